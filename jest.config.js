@@ -1,0 +1,43 @@
+const preset = require('jest-expo/android/jest-preset');
+
+const esmPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'msw',
+  '@mswjs',
+  '@gorhom',
+  'lottie-react-native',
+  '@lottiefiles',
+];
+
+const babelTransform = Object.entries(preset.transform).find(
+  ([pattern]) => pattern === '\\.[jt]sx?$',
+)[1];
+
+module.exports = {
+  ...preset,
+  setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
+  testMatch: ['<rootDir>/{shell,data,screens,push,audio,standin,scripts}/**/*.test.{ts,tsx}'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transform: { ...preset.transform, '\\.mjs$': babelTransform },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(.pnpm|${esmPackages.join('|')}|[^/]*\\.mjs$))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+};

@@ -1,0 +1,100 @@
+// Reads and checks the deployment settings. Everything in the bundle is readable by
+// whoever has the app, so the defaults are the stand-in services' own development values.
+
+export const STANDIN_ORIGIN = 'http://127.0.0.1:8787';
+
+const urlSettings = [
+  'CMS_API_URL',
+  'FEED_MODULEKIT_URL',
+  'FEED_GAMECENTER_URL',
+  'STANDINGS_LINK',
+  'NOTIFICATION_TOPICS_URL',
+  'NOTIFICATION_SUBSCRIPTIONS_URL',
+  'VIDEO_API_ENDPOINT',
+  'LIVE_GAME_AUDIO_URL',
+  'DEFAULT_AUDIO_IMAGE',
+  'LEAGUE_SITE_URL',
+  'LEAGUE_VIDEO_URL',
+  'PLACEHOLDER_IMAGE_URL',
+] as const;
+
+const textSettings = ['API_KEY', 'CLIENT_CODE', 'CMS_API_TOKEN', 'ARENA', 'AFFILIATE'] as const;
+
+export type SettingName = (typeof urlSettings)[number] | (typeof textSettings)[number] | 'TEAM_ID';
+
+export type Settings = Record<Exclude<SettingName, 'TEAM_ID'>, string> & { TEAM_ID: number };
+
+export type RawSettings = Partial<Record<SettingName, string | undefined>>;
+
+export const settingDefaults: Record<SettingName, string> = {
+  API_KEY: '5a1d3e7f9b2c4d6e',
+  CLIENT_CODE: 'ahl',
+  TEAM_ID: '390',
+  ARENA: 'Castrel Arena',
+  AFFILIATE: 'Orlins',
+  CMS_API_URL: `${STANDIN_ORIGIN}/api`,
+  CMS_API_TOKEN: 'Standin-Dev-Token-Vardan-Local01',
+  FEED_MODULEKIT_URL: `${STANDIN_ORIGIN}/feed/`,
+  FEED_GAMECENTER_URL: `${STANDIN_ORIGIN}/feed/index.php`,
+  STANDINGS_LINK: `${STANDIN_ORIGIN}/site/standings`,
+  NOTIFICATION_TOPICS_URL: `${STANDIN_ORIGIN}/api/topics`,
+  NOTIFICATION_SUBSCRIPTIONS_URL: `${STANDIN_ORIGIN}/api/subscriptions`,
+  VIDEO_API_ENDPOINT: `${STANDIN_ORIGIN}/videos.json`,
+  LIVE_GAME_AUDIO_URL: `${STANDIN_ORIGIN}/audio/live.mp3`,
+  DEFAULT_AUDIO_IMAGE: `${STANDIN_ORIGIN}/images/default-audio.jpg`,
+  LEAGUE_SITE_URL: `${STANDIN_ORIGIN}/league`,
+  LEAGUE_VIDEO_URL: `${STANDIN_ORIGIN}/league/video`,
+  PLACEHOLDER_IMAGE_URL: `${STANDIN_ORIGIN}/images/placeholder.png`,
+};
+
+export class SettingError extends Error {
+  constructor(name: SettingName, problem: string) {
+    super(`Setting EXPO_PUBLIC_${name} ${problem}`);
+    this.name = 'SettingError';
+  }
+}
+
+function isHttpUrl(value: string): boolean {
+  if (!/^https?:\/\/[^/\s]+/i.test(value)) return false;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** Fills in the defaults and checks the form of every setting; throws on the first bad one. */
+export function readSettings(raw: RawSettings): Settings {
+  const value = (name: SettingName): string => raw[name] ?? settingDefaults[name];
+  const out: Partial<Settings> = {};
+
+  for (const name of urlSettings) {
+    const v = value(name);
+    if (!isHttpUrl(v)) {
+      throw new SettingError(name, `must be an absolute http(s) address, got "${v}"`);
+    }
+    out[name] = v;
+  }
+  if (out.LEAGUE_SITE_URL!.endsWith('/')) {
+    throw new SettingError('LEAGUE_SITE_URL', 'must not end with "/"');
+  }
+
+  for (const name of textSettings) {
+    const v = value(name);
+    if (v.trim() === '') throw new SettingError(name, 'must not be empty');
+    // Keys and tokens go into query strings and headers as they are.
+    if (name !== 'ARENA' && name !== 'AFFILIATE' && /[\s\u0000-\u001f]/.test(v)) {
+      throw new SettingError(name, 'must not contain spaces or control characters');
+    }
+    out[name] = v;
+  }
+
+  const team = value('TEAM_ID');
+  if (!/^[1-9][0-9]*$/.test(team)) {
+    throw new SettingError('TEAM_ID', `must be a positive whole number, got "${team}"`);
+  }
+  out.TEAM_ID = Number(team);
+
+  return out as Settings;
+}
