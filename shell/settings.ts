@@ -40,7 +40,7 @@ export const settingDefaults: Record<SettingName, string> = {
   NOTIFICATION_TOPICS_URL: `${STANDIN_ORIGIN}/api/topics`,
   NOTIFICATION_SUBSCRIPTIONS_URL: `${STANDIN_ORIGIN}/api/subscriptions`,
   VIDEO_API_ENDPOINT: `${STANDIN_ORIGIN}/videos.json`,
-  LIVE_GAME_AUDIO_URL: `${STANDIN_ORIGIN}/audio/live.mp3`,
+  LIVE_GAME_AUDIO_URL: `${STANDIN_ORIGIN}/audio/live`,
   DEFAULT_AUDIO_IMAGE: `${STANDIN_ORIGIN}/images/default-audio.jpg`,
   LEAGUE_SITE_URL: `${STANDIN_ORIGIN}/league`,
   LEAGUE_VIDEO_URL: `${STANDIN_ORIGIN}/league/video`,
