@@ -1,0 +1,61 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppStackParamList, HomeTabsParamList } from './routes';
+
+type StackProps<R extends keyof AppStackParamList> = NativeStackScreenProps<AppStackParamList, R>;
+type TabProps<R extends keyof HomeTabsParamList> = CompositeScreenProps<
+  BottomTabScreenProps<HomeTabsParamList, R>,
+  NativeStackScreenProps<AppStackParamList>
+>;
+
+export type ScreenRegistry = {
+  Home: (props: TabProps<'Home'>) => ReactElement;
+  ScheduleScreenTab: (props: TabProps<'Schedule'>) => ReactElement;
+  TeamScreenTab: (props: TabProps<'Team'>) => ReactElement;
+  TicketsScreen: (props: TabProps<'Tickets'>) => ReactElement;
+  MoreScreenTab: (props: TabProps<'More'>) => ReactElement;
+  TicketScreenModal: (props: StackProps<'Tickets Modal'>) => ReactElement;
+  WebBrowserScreen: (props: StackProps<'WebBrowserScreen'>) => ReactElement;
+  SingleGameScreen: (props: StackProps<'Single Game'>) => ReactElement;
+  NewsScreen: (props: StackProps<'News'>) => ReactElement;
+  VideosScreen: (props: StackProps<'Videos'>) => ReactElement;
+  NotificationsScreen: (props: StackProps<'Notification Settings'>) => ReactElement;
+  SinglePlayerScreen: (props: StackProps<'Single Player'>) => ReactElement;
+  SingleStaffScreen: (props: StackProps<'Single Staff'>) => ReactElement;
+  HomeScheduleScreenTab: () => ReactElement;
+  FullScheduleScreenTab: () => ReactElement;
+  PlayoffScheduleTab: () => ReactElement;
+};
+
+/** Stands in for a screen that is not part of the app yet: its header over a blank page. */
+function EmptyScreen() {
+  return <View style={styles.empty} testID="empty-screen" />;
+}
+
+// Each entry builds its screen and hands it exactly the inputs it takes.
+export const screenRegistry: ScreenRegistry = {
+  Home: () => <EmptyScreen />,
+  ScheduleScreenTab: () => <EmptyScreen />,
+  TeamScreenTab: () => <EmptyScreen />,
+  TicketsScreen: () => <EmptyScreen />,
+  MoreScreenTab: () => <EmptyScreen />,
+  TicketScreenModal: () => <EmptyScreen />,
+  WebBrowserScreen: () => <EmptyScreen />,
+  SingleGameScreen: () => <EmptyScreen />,
+  NewsScreen: () => <EmptyScreen />,
+  VideosScreen: () => <EmptyScreen />,
+  NotificationsScreen: () => <EmptyScreen />,
+  SinglePlayerScreen: () => <EmptyScreen />,
+  SingleStaffScreen: () => <EmptyScreen />,
+  HomeScheduleScreenTab: () => <EmptyScreen />,
+  FullScheduleScreenTab: () => <EmptyScreen />,
+  PlayoffScheduleTab: () => <EmptyScreen />,
+};
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: '#FFFFFF' },
+});
