@@ -1,0 +1,28 @@
+import { Animated } from 'react-native';
+
+// The header shrinks while the content scrolls from 10 to 100 and holds its end values outside.
+const INPUT_RANGE = [10, 100];
+
+function between(scroll: Animated.Value, from: number, to: number) {
+  return scroll.interpolate({
+    inputRange: INPUT_RANGE,
+    outputRange: [from, to],
+    extrapolate: 'clamp',
+  });
+}
+
+export interface CollapseValues {
+  height: Animated.AnimatedInterpolation<number>;
+  scale: Animated.AnimatedInterpolation<number>;
+  scoreSize: Animated.AnimatedInterpolation<number>;
+  shift: Animated.AnimatedInterpolation<number>;
+}
+
+export function collapseValues(scroll: Animated.Value): CollapseValues {
+  return {
+    height: between(scroll, 120, 60),
+    scale: between(scroll, 1, 0.8),
+    scoreSize: between(scroll, 40, 25),
+    shift: between(scroll, 0, -10),
+  };
+}

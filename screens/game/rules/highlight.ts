@@ -1,0 +1,19 @@
+import { numberOf } from './read';
+
+export type HighlightMode = 'high' | 'low' | 'none';
+
+export interface Highlight {
+  visiting: boolean;
+  home: boolean;
+}
+
+const NONE: Highlight = { visiting: false, home: false };
+
+// Values without a numeric value cannot be ranked, so neither side is marked.
+export function highlightFor(visiting: unknown, home: unknown, mode: HighlightMode): Highlight {
+  const v = numberOf(visiting);
+  const h = numberOf(home);
+  if (mode === 'none' || v === null || h === null || v === h) return NONE;
+  const visitingBetter = v <= h ? mode === 'low' : mode === 'high';
+  return { visiting: visitingBetter, home: !visitingBetter };
+}

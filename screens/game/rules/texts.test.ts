@@ -1,0 +1,67 @@
+import {
+  gameTitle,
+  pillText,
+  preGameDate,
+  preGameTime,
+  shortTime,
+  teamRecord,
+  tickTime,
+} from './texts';
+
+describe('last updated texts', () => {
+  it.each([
+    [new Date(2026, 0, 5, 0, 5, 9), '12:05 AM', '0:5:9'],
+    [new Date(2026, 0, 5, 9, 30, 0), '9:30 AM', '9:30:0'],
+    [new Date(2026, 0, 5, 12, 0, 59), '12:00 PM', '12:0:59'],
+    [new Date(2026, 0, 5, 19, 7, 45), '7:07 PM', '19:7:45'],
+  ])('%p: short %p, tick %p', (date, short, tick) => {
+    expect(shortTime(date)).toBe(short);
+    expect(tickTime(date)).toBe(tick);
+  });
+});
+
+describe('pillText', () => {
+  it.each([
+    ['post', { period_name: '3rd', game_clock: '00:12:00' }, 'Final'],
+    ['pre', {}, 'Final'],
+    ['live', { period_name: '2nd', game_clock: '00:12:34' }, '2nd 12:34'],
+    ['live', { period_name: '1st', game_clock: 'xx 00:00' }, 'End of 1st'],
+    ['live', { period_name: '1st', game_clock: '00:00:00' }, 'End of 1st'],
+    ['live', {}, ' '],
+    ['live', null, ' '],
+  ] as const)('status %p with clock %p reads %p', (status, clock, expected) => {
+    expect(pillText(status, clock)).toBe(expected);
+  });
+});
+
+describe('pre-game date and time', () => {
+  it('shows the full month, two-digit day and 12-hour time in local time', () => {
+    const date = new Date(2026, 2, 7, 19, 5).toISOString();
+    expect(preGameDate(date)).toBe('March 07');
+    expect(preGameTime(date)).toBe('7:05 PM');
+  });
+
+  it.each([undefined, null, '', 'not a date', {}])('is empty for %p', (value) => {
+    expect(preGameDate(value)).toBe('');
+    expect(preGameTime(value)).toBe('');
+  });
+});
+
+describe('teamRecord', () => {
+  it.each([
+    [{ wins: '10', losses: '5', ties: '2' }, '10-5-2'],
+    [{ wins: '10', losses: '' }, '10-0-0'],
+    [undefined, '0-0-0'],
+    [{ wins: null, losses: {}, ties: 3 }, '0-0-3'],
+  ])('%p reads %p', (team, expected) => {
+    expect(teamRecord(team)).toBe(expected);
+  });
+});
+
+describe('gameTitle', () => {
+  it('puts the visitors first', () => {
+    expect(gameTitle({ visitor: { name: 'Orlins' }, home: { name: 'Vardan' } })).toBe(
+      'Orlins @ Vardan',
+    );
+  });
+});

@@ -1,0 +1,50 @@
+import dayjs from 'dayjs';
+
+import { pick, textOf } from './read';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+// "1:05 PM": written out by hand because platform formatters may put a narrow space before PM.
+export function shortTime(date: Date): string {
+  const hours = date.getHours();
+  return `${hours % 12 || 12}:${pad(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+// "13:5:9" while polling.
+export function tickTime(date: Date): string {
+  return [date.getHours(), date.getMinutes(), date.getSeconds()].join(':');
+}
+
+export function gameTitle(summary: unknown): string {
+  return `${textOf(pick(summary, 'visitor', 'name'))} @ ${textOf(pick(summary, 'home', 'name'))}`;
+}
+
+// The feed prefixes the clock with three characters that are never shown.
+export function pillText(status: 'pre' | 'live' | 'post', clock: unknown): string {
+  if (status !== 'live') return 'Final';
+  const period = textOf(pick(clock, 'period_name'));
+  const shown = textOf(pick(clock, 'game_clock')).slice(3);
+  return shown === '00:00' ? `End of ${period}` : `${period} ${shown}`;
+}
+
+function gameDay(gameDate: unknown) {
+  const text = textOf(gameDate);
+  const day = text === '' ? null : dayjs(text);
+  return day?.isValid() ? day : null;
+}
+
+export function preGameDate(gameDate: unknown): string {
+  return gameDay(gameDate)?.format('MMMM DD') ?? '';
+}
+
+export function preGameTime(gameDate: unknown): string {
+  return gameDay(gameDate)?.format('h:mm A') ?? '';
+}
+
+export function teamRecord(team: unknown): string {
+  const part = (member: string) => {
+    const text = textOf(pick(team, member));
+    return text === '' ? '0' : text;
+  };
+  return `${part('wins')}-${part('losses')}-${part('ties')}`;
+}
