@@ -1,0 +1,77 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+  type BottomTabScreenProps,
+} from '@react-navigation/bottom-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useIsFocused, type CompositeScreenProps } from '@react-navigation/native';
+
+import { HockeyIcon, type HockeyIconName } from '../icons/HockeyIcon';
+import { themeColors } from '../theme';
+import { GradientHeaderBackground } from './GradientHeaderBackground';
+import { screenRegistry } from './registry';
+import { TabRoutes, type AppStackParamList, type HomeTabsParamList } from './routes';
+
+const Tab = createBottomTabNavigator<HomeTabsParamList>();
+
+function tabIcon(name: HockeyIconName, size: number): BottomTabNavigationOptions['tabBarIcon'] {
+  return function TabBarIcon({ color }) {
+    return <HockeyIcon name={name} size={size} color={color} />;
+  };
+}
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerBackground: () => <GradientHeaderBackground />,
+  headerTitleAlign: 'left',
+  headerTintColor: '#FFFFFF',
+  headerShadowVisible: false,
+  tabBarActiveTintColor: themeColors.primaryColor,
+  tabBarInactiveTintColor: '#838383',
+  tabBarStyle: { backgroundColor: '#FFFFFF' },
+  tabBarLabelStyle: { marginBottom: 0 },
+};
+
+type TicketsTabProps = CompositeScreenProps<
+  BottomTabScreenProps<HomeTabsParamList, 'Tickets'>,
+  NativeStackScreenProps<AppStackParamList>
+>;
+
+// Bottom tabs keep their screens alive; the tickets screen must start afresh (and fetch again)
+// on every visit, so it exists only while its tab is focused.
+function TicketsTab(props: TicketsTabProps) {
+  const Screen = screenRegistry.TicketsScreen;
+  return useIsFocused() ? <Screen {...props} /> : null;
+}
+
+export function HomeTabs() {
+  return (
+    <Tab.Navigator initialRouteName={TabRoutes.Home} screenOptions={screenOptions}>
+      <Tab.Screen
+        name={TabRoutes.Home}
+        component={screenRegistry.Home}
+        options={{ headerShown: false, tabBarIcon: tabIcon('home', 20) }}
+      />
+      <Tab.Screen
+        name={TabRoutes.Schedule}
+        component={screenRegistry.ScheduleScreenTab}
+        options={{ tabBarIcon: tabIcon('calendar-book', 20) }}
+      />
+      <Tab.Screen
+        name={TabRoutes.Team}
+        component={screenRegistry.TeamScreenTab}
+        options={{ tabBarIcon: tabIcon('uniform', 22) }}
+      />
+      <Tab.Screen
+        name={TabRoutes.Tickets}
+        component={TicketsTab}
+        initialParams={{ screen: 'account' }}
+        options={{ tabBarIcon: tabIcon('ticket-conf', 18) }}
+      />
+      <Tab.Screen
+        name={TabRoutes.More}
+        component={screenRegistry.MoreScreenTab}
+        options={{ tabBarIcon: tabIcon('menu-open', 16) }}
+      />
+    </Tab.Navigator>
+  );
+}
