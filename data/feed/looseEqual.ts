@@ -8,11 +8,13 @@ export function looseEqual(a: unknown, b: unknown): boolean {
   return String(left) === String(right);
 }
 
+// Only plain decimals count as numbers, so "0x10" or "1e3" stay text.
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
 function comparable(value: unknown): string | number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
   if (text === '') return undefined;
-  const numeric = Number(text);
-  return Number.isFinite(numeric) ? numeric : text;
+  return DECIMAL.test(text) ? Number(text) : text;
 }

@@ -1,0 +1,58 @@
+import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
+
+import { CMS_API_TOKEN } from '../../shell/config';
+import { cmsClient } from './client';
+
+// Thrown by a mapping when the answer lacks what it reads (an empty list, a missing block).
+export class MissingDataError extends Error {
+  constructor(what: string) {
+    super(`Missing ${what} in the CMS answer`);
+    this.name = 'MissingDataError';
+  }
+}
+
+// Returns the value, or throws MissingDataError when it is absent or an empty list.
+export function required<T>(value: T | null | undefined, what: string): T {
+  if (value === null || value === undefined || (Array.isArray(value) && value.length === 0)) {
+    throw new MissingDataError(what);
+  }
+  return value;
+}
+
+export type FetchOnceRequest<TData, TVariables extends OperationVariables> = {
+  query: TypedDocumentNode<TData, TVariables>;
+  variables?: TVariables;
+  // One-shot functions always ask the server unless their caller is meant to reuse the cache.
+  fetchPolicy?: 'network-only' | 'cache-first';
+  // Components pass their provider's client (useApolloClient) so tests get a fresh cache.
+  client?: ApolloClient;
+};
+
+// Error texts can echo request headers; the token must never reach a log line.
+export function scrubToken(text: string): string {
+  return CMS_API_TOKEN === '' ? text : text.split(CMS_API_TOKEN).join('[token]');
+}
+
+// Runs one query and maps its answer. Every failure (transport, HTTP status, GraphQL errors, a
+// mapping that finds its data missing or throws) is written to console.error and gives null.
+export async function fetchOnce<TData, TVariables extends OperationVariables, TResult>(
+  prefix: string,
+  request: FetchOnceRequest<TData, TVariables>,
+  map: (data: TData) => TResult | null | undefined,
+): Promise<TResult | null> {
+  const { query, variables, fetchPolicy = 'network-only', client = cmsClient } = request;
+  try {
+    // Generic variables cannot satisfy Apollo's required-or-optional variables union.
+    const options = { query, variables, fetchPolicy } as ApolloClient.QueryOptions<
+      TData,
+      TVariables
+    >;
+    const { data } = await client.query(options);
+    const result = map(required(data, 'data'));
+    if (result === null || result === undefined) throw new MissingDataError('mapped result');
+    return result;
+  } catch (error) {
+    console.error(prefix, scrubToken(error instanceof Error ? error.message : String(error)));
+    return null;
+  }
+}
