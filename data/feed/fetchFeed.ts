@@ -1,0 +1,63 @@
+// Failures of a feed request, mapped once so callers can tell them apart.
+export type FeedFailure = 'cannot-connect' | 'not-json' | 'missing-member';
+
+export class FeedError extends Error {
+  readonly kind: FeedFailure;
+
+  constructor(kind: FeedFailure, message: string) {
+    super(message);
+    this.name = 'FeedError';
+    this.kind = kind;
+  }
+}
+
+export type FeedOptions = {
+  // "no-cache": the answer must not come from a local HTTP cache without asking the server.
+  cache?: 'no-cache';
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// GETs a feed URL and returns the member at `path` (e.g. ["SiteKit", "Schedule"]). The HTTP
+// status is ignored: the feed answers errors with JSON bodies too, and any body that parses counts.
+export async function fetchFeed(
+  url: string,
+  path: readonly string[],
+  options: FeedOptions = {},
+): Promise<unknown> {
+  let text: string;
+  try {
+    const response = await fetch(url, options.cache ? { cache: options.cache } : undefined);
+    text = await response.text();
+  } catch (error) {
+    throw new FeedError('cannot-connect', error instanceof Error ? error.message : String(error));
+  }
+  let member: unknown;
+  try {
+    member = JSON.parse(text);
+  } catch {
+    throw new FeedError('not-json', 'The feed answer is not JSON');
+  }
+  for (const name of path) {
+    if (!isRecord(member) || member[name] === undefined || member[name] === null) {
+      throw new FeedError('missing-member', `The feed answer has no ${path.join(' → ')}`);
+    }
+    member = member[name];
+  }
+  return member;
+}
+
+// As fetchFeed, for members that must be a list.
+export async function fetchFeedList<T>(
+  url: string,
+  path: readonly string[],
+  options: FeedOptions = {},
+): Promise<T[]> {
+  const member = await fetchFeed(url, path, options);
+  if (!Array.isArray(member)) {
+    throw new FeedError('missing-member', `The feed answer's ${path.join(' → ')} is not a list`);
+  }
+  return member as T[];
+}
