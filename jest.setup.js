@@ -5,3 +5,14 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Icon fonts count as loaded, so icons draw their glyph at once instead of after an async load.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  const LottieView = (props) => <View testID={props.testID ?? 'lottie'} />;
+  return { __esModule: true, default: LottieView };
+});
