@@ -28,7 +28,8 @@ const babelTransform = Object.entries(preset.transform).find(
 module.exports = {
   ...preset,
   setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
-  testMatch: ['<rootDir>/{shell,data,screens,push,audio,standin,scripts}/**/*.test.{ts,tsx}'],
+  setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/jest.setup.after.js'],
+  testMatch: ['<rootDir>/{shell,data,screens,push,audio,standin,scripts,testing}/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transform: { ...preset.transform, '\\.mjs$': babelTransform },
   transformIgnorePatterns: [
