@@ -29,7 +29,9 @@ module.exports = {
   ...preset,
   setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/jest.setup.after.js'],
-  testMatch: ['<rootDir>/{shell,data,screens,push,audio,standin,scripts,testing}/**/*.test.{ts,tsx}'],
+  testMatch: [
+    '<rootDir>/{shell,data,screens,push,audio,standin,scripts,testing}/**/*.test.{ts,tsx}',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transform: { ...preset.transform, '\\.mjs$': babelTransform },
   transformIgnorePatterns: [
