@@ -1,0 +1,106 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Separator } from '../../shell/list/Separator';
+import { themeColors } from '../../shell/theme';
+import { hadShootout, periodCells, periodHeads, shootoutCells } from './rules/boxScore';
+import { textOf } from './rules/read';
+
+interface Props {
+  homeTotal: unknown;
+  awayTotal: unknown;
+  shootouts: unknown;
+  homeGoalsByPeriod: unknown;
+  awayGoalsByPeriod: unknown;
+  periods: unknown;
+  homeName: unknown;
+  awayName: unknown;
+}
+
+// Heads come from the periods map and cells from the goals maps, each in its own key order.
+export function BoxScore({
+  homeTotal,
+  awayTotal,
+  shootouts,
+  homeGoalsByPeriod,
+  awayGoalsByPeriod,
+  periods,
+  homeName,
+  awayName,
+}: Props) {
+  const shootout = hadShootout(shootouts);
+  const shootoutScore = shootoutCells(homeTotal, awayTotal);
+  const heads = [...periodHeads(periods), ...(shootout ? ['SO'] : []), 'T'];
+  return (
+    <View style={styles.card} testID="box-score">
+      <View style={styles.header}>
+        <View style={styles.name} />
+        {heads.map((head, index) => (
+          <Text key={index} style={[styles.cell, styles.head]}>
+            {head}
+          </Text>
+        ))}
+      </View>
+      <TeamRow
+        name={awayName}
+        cells={[
+          ...periodCells(awayGoalsByPeriod),
+          ...(shootout ? [shootoutScore.away] : []),
+          textOf(awayTotal),
+        ]}
+        testID="box-score-away"
+      />
+      <Separator bgColor="#FFFFFF" />
+      <TeamRow
+        name={homeName}
+        cells={[
+          ...periodCells(homeGoalsByPeriod),
+          ...(shootout ? [shootoutScore.home] : []),
+          textOf(homeTotal),
+        ]}
+        testID="box-score-home"
+      />
+    </View>
+  );
+}
+
+function TeamRow({ name, cells, testID }: { name: unknown; cells: string[]; testID: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={[styles.name, styles.teamName]} numberOfLines={1}>
+        {textOf(name)}
+      </Text>
+      {cells.map((cell, index) => (
+        <Text key={index} style={[styles.cell, styles.value]}>
+          {cell}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    margin: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  header: {
+    flexDirection: 'row',
+    backgroundColor: themeColors.primaryBackground,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 10 },
+  name: { flex: 1 },
+  teamName: { fontWeight: 'bold', fontSize: 14, color: themeColors.primaryText },
+  cell: { width: 35, textAlign: 'center', fontWeight: 'bold', fontSize: 12 },
+  head: { color: '#FFFFFF' },
+  value: { color: themeColors.primaryText },
+});

@@ -1,0 +1,141 @@
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Separator } from '../../shell/list/Separator';
+import { themeColors } from '../../shell/theme';
+import { TeamLogo } from '../home/dashboard/TeamLogo';
+import { hadShootout } from './rules/boxScore';
+import { pick, textOf } from './rules/read';
+import {
+  assistsText,
+  isHomeEntry,
+  isScored,
+  periodHeading,
+  periodSections,
+  scorerText,
+  shootoutAttempts,
+  type RunningScore,
+} from './rules/scoring';
+
+interface Props {
+  periods: unknown;
+  goals: unknown;
+  shootouts: unknown;
+  homeLogo: string;
+  awayLogo: string;
+  homeCode: unknown;
+  awayCode: unknown;
+}
+
+export function ScoringSummary({
+  periods,
+  goals,
+  shootouts,
+  homeLogo,
+  awayLogo,
+  homeCode,
+  awayCode,
+}: Props) {
+  const codes = { away: textOf(awayCode), home: textOf(homeCode) };
+  const logoOf = (entry: unknown) => (isHomeEntry(entry) ? homeLogo : awayLogo);
+  return (
+    <View testID="scoring-summary">
+      {periodSections(goals).map((section) => (
+        <View key={section.periodId} testID={`period-${section.periodId}`}>
+          <Heading title={periodHeading(periods, section.periodId)} codes={codes} />
+          {section.goals.map(({ goal, score }, index) => (
+            <Fragment key={index}>
+              {index > 0 && <Separator bgColor="#FFFFFF" />}
+              <Row
+                lead={<Text style={styles.time}>{textOf(pick(goal, 'time'))}</Text>}
+                logo={logoOf(goal)}
+                name={scorerText(goal)}
+                detail={assistsText(goal)}
+                score={score}
+              />
+            </Fragment>
+          ))}
+        </View>
+      ))}
+      {hadShootout(shootouts) && (
+        <View testID="shootout">
+          <Heading title="Shootout" codes={codes} />
+          {shootoutAttempts(shootouts).map(({ attempt, score }, index) => (
+            <Fragment key={index}>
+              {index > 0 && <Separator bgColor="#FFFFFF" />}
+              <Row
+                lead={
+                  <View
+                    testID={isScored(attempt) ? 'shootout-goal' : 'shootout-miss'}
+                    style={[styles.dot, isScored(attempt) ? styles.scored : styles.missed]}
+                  />
+                }
+                logo={logoOf(attempt)}
+                name={`${textOf(pick(attempt, 'first_name'))} ${textOf(pick(attempt, 'last_name'))}`}
+                detail={`#${textOf(pick(attempt, 'jersey_number'))}`}
+                score={score}
+              />
+            </Fragment>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function Heading({ title, codes }: { title: string; codes: { away: string; home: string } }) {
+  return (
+    <View style={[styles.row, styles.heading]}>
+      <Text style={[styles.left, styles.headingText]}>{title}</Text>
+      <View style={styles.right}>
+        <Text style={[styles.column, styles.headingText]}>{codes.away}</Text>
+        <Text style={[styles.column, styles.headingText]}>{codes.home}</Text>
+      </View>
+    </View>
+  );
+}
+
+interface RowProps {
+  lead: ReactNode;
+  logo: string;
+  name: string;
+  detail: string;
+  score: RunningScore;
+}
+
+function Row({ lead, logo, name, detail, score }: RowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={[styles.left, styles.goal]}>
+        <View style={styles.lead}>{lead}</View>
+        <TeamLogo teamLogo={logo} layout="horizontal" />
+        <View style={styles.names}>
+          <Text style={styles.name}>{name}</Text>
+          {detail !== '' && <Text style={styles.detail}>{detail}</Text>}
+        </View>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.column}>{score.away}</Text>
+        <Text style={styles.column}>{score.home}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  heading: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E9E9E9' },
+  headingText: { fontWeight: 'bold', color: themeColors.primaryText },
+  left: { flex: 3 },
+  right: { flex: 1, flexDirection: 'row' },
+  column: { flex: 1, textAlign: 'center', color: themeColors.primaryText },
+  goal: { flexDirection: 'row', alignItems: 'center' },
+  lead: { width: 44, alignItems: 'flex-start' },
+  time: { fontSize: 12, color: themeColors.secondaryText },
+  names: { flex: 1, marginLeft: 8 },
+  name: { fontWeight: 'bold', fontSize: 13, color: themeColors.primaryText },
+  detail: { fontSize: 12, color: themeColors.secondaryText },
+  dot: { width: 12, height: 12, borderRadius: 6 },
+  scored: { backgroundColor: '#2BB24C' },
+  missed: { backgroundColor: '#FF3636' },
+});

@@ -1,0 +1,202 @@
+import { useQuery } from '@apollo/client/react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import {
+  Animated,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { SINGLE_GAME_CENTRE_QUERY } from '../../data/cms/queries';
+import type { EntryAnswer, ScheduleGameEntry } from '../../data/cms/types';
+import { HomeGameBanner } from '../../shell/list/HomeGameBanner';
+import type { AppStackParamList } from '../../shell/navigation/routes';
+import { themeColors } from '../../shell/theme';
+import { TeamLogo } from '../home/dashboard/TeamLogo';
+import { homeCheck } from '../home/dashboard/homeCheck';
+import type { GameStatus } from '../home/dashboard/gameStatus';
+import { GameTickets } from '../home/links/GameTickets';
+import { GameLiveLinks } from '../home/links/GameLiveLinks';
+import { GamePostLinks } from '../home/links/GamePostLinks';
+import { BoxScore } from './BoxScore';
+import { LoadingSingleGame } from './LoadingSingleGame';
+import { ScoreBoardTop } from './ScoreBoardTop';
+import { ScoringSummary } from './ScoringSummary';
+import { StatComparison } from './StatComparison';
+import { useGameCentre, type GameCentre } from './useGameCentre';
+import { collapseValues } from './rules/collapse';
+import { gameRows, preGameRows } from './rules/comparisonRows';
+import { pick, textOf } from './rules/read';
+import { gameTitle } from './rules/texts';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'Single Game'>;
+
+// Callers may hand over a whole game record; only its game id matters here.
+export function SingleGame({ route }: Props) {
+  const gameId = textOf(route.params?.gameId).trim();
+  if (gameId === '') {
+    return (
+      <LinearGradient
+        colors={[themeColors.primaryBackground, themeColors.secondaryBackground]}
+        style={styles.noGame}
+      >
+        <Text style={styles.noGameText}>No Game Data Available</Text>
+      </LinearGradient>
+    );
+  }
+  // A new id (the screen reused from a notification) starts over: records, status and timer.
+  return <GameCentreScreen key={gameId} gameId={gameId} />;
+}
+
+function GameCentreScreen({ gameId }: { gameId: string }) {
+  const game = useQuery(SINGLE_GAME_CENTRE_QUERY, { variables: { gameId } });
+  const centre = useGameCentre(gameId);
+  const { preview, gamesummary, clock } = centre.records;
+
+  if (game.loading || preview === null || gamesummary === null || clock === null) {
+    return <LoadingSingleGame />;
+  }
+  if (game.error) return <Text style={styles.error}>Error!</Text>;
+  return <GameView game={game.data} gameId={gameId} centre={centre} />;
+}
+
+interface GameViewProps {
+  game: EntryAnswer<ScheduleGameEntry> | undefined;
+  gameId: string;
+  centre: GameCentre;
+}
+
+function GameView({ game, gameId, centre }: GameViewProps) {
+  const { records, status, refreshing, refresh, lastUpdated } = centre;
+  const { preview, gamesummary: summary, clock } = records;
+  const { height } = useWindowDimensions();
+  const [scroll] = useState(() => new Animated.Value(0));
+  const [collapse] = useState(() => collapseValues(scroll));
+  const logo = (side: 'awayTeam' | 'homeTeam') =>
+    textOf(pick(game, 'entry', side, '0', 'teamLogo', '0', 'url'));
+  const banner = textOf(pick(game, 'entry', 'gameBanner', '0', 'url'));
+  const homeTotal = pick(summary, 'totalGoals', 'home');
+  const awayTotal = pick(summary, 'totalGoals', 'visitor');
+  const rows = status === 'pre' ? preGameRows(preview) : gameRows(summary);
+
+  return (
+    <View style={styles.screen}>
+      <ScoreBoardTop
+        game={game}
+        preview={preview}
+        collapse={collapse}
+        status={status}
+        homeTotal={homeTotal}
+        awayTotal={awayTotal}
+        clock={clock}
+      />
+      <Animated.ScrollView
+        testID="game-scroll"
+        scrollEventThrottle={12}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
+          useNativeDriver: false,
+        })}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            title="Pull to refresh"
+            tintColor="#FFFFFF"
+            titleColor="#FFFFFF"
+            colors={['#FFFFFF']}
+            progressBackgroundColor={themeColors.secondaryBackground}
+            style={styles.refresh}
+          />
+        }
+      >
+        <View style={styles.links}>
+          <LinkRow
+            status={status}
+            home={homeCheck(pick(summary, 'home', 'team_id'))}
+            gameId={gameId}
+            gameTitle={gameTitle(summary)}
+            refreshing={refreshing}
+          />
+        </View>
+        {banner !== '' && <HomeGameBanner url={banner} />}
+        <View style={[styles.content, { minHeight: height }]}>
+          {status !== 'pre' && (
+            <>
+              <BoxScore
+                homeTotal={homeTotal}
+                awayTotal={awayTotal}
+                shootouts={pick(summary, 'shootoutDetail')}
+                homeGoalsByPeriod={pick(summary, 'goalsByPeriod', 'home')}
+                awayGoalsByPeriod={pick(summary, 'goalsByPeriod', 'visitor')}
+                periods={pick(summary, 'periods')}
+                homeName={pick(summary, 'home', 'name')}
+                awayName={pick(summary, 'visitor', 'name')}
+              />
+              <View style={styles.box}>
+                <Text style={styles.boxTitle}>Scoring Summary</Text>
+                <ScoringSummary
+                  periods={pick(summary, 'periods')}
+                  goals={pick(summary, 'goals')}
+                  shootouts={pick(summary, 'shootoutDetail')}
+                  homeLogo={logo('homeTeam')}
+                  awayLogo={logo('awayTeam')}
+                  homeCode={pick(summary, 'home', 'team_code')}
+                  awayCode={pick(summary, 'visitor', 'team_code')}
+                />
+              </View>
+            </>
+          )}
+          <View style={styles.box} testID="team-stats">
+            <Text style={styles.boxTitle}>Team Stats</Text>
+            <View style={styles.logos}>
+              <TeamLogo teamLogo={logo('awayTeam')} />
+              <TeamLogo teamLogo={logo('homeTeam')} />
+            </View>
+            {rows.map((row) => (
+              <StatComparison key={row.label} {...row} />
+            ))}
+          </View>
+          <Text style={styles.updated}>{`Last Updated: ${lastUpdated}`}</Text>
+        </View>
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+interface LinkRowProps {
+  status: GameStatus;
+  home: boolean;
+  gameId: string;
+  gameTitle: string;
+  refreshing: boolean;
+}
+
+function LinkRow({ status, home, ...inputs }: LinkRowProps) {
+  if (status === 'post') return <GamePostLinks {...inputs} />;
+  if (status === 'pre' && home) return <GameTickets {...inputs} />;
+  return <GameLiveLinks {...inputs} />;
+}
+
+const styles = StyleSheet.create({
+  noGame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noGameText: { color: '#FFFFFF', textAlign: 'center', fontSize: 16 },
+  error: { margin: 20, textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: themeColors.secondaryBackground },
+  refresh: { backgroundColor: themeColors.secondaryBackground },
+  links: { backgroundColor: themeColors.secondaryBackground, paddingBottom: 10 },
+  content: { backgroundColor: '#F3F3F3', paddingBottom: 20 },
+  box: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: 12,
+  },
+  boxTitle: { fontWeight: 'bold', fontSize: 16, marginBottom: 8, color: themeColors.primaryText },
+  logos: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  updated: { textAlign: 'center', fontSize: 12, marginTop: 12, color: themeColors.secondaryText },
+});
