@@ -1,4 +1,4 @@
-import { first, firstUrl, list, record, text } from '../answer';
+import { first, firstUrl, list, record, text } from '../../../data/home/answer';
 
 export type FeaturedStory = {
   link: string;

@@ -25,3 +25,8 @@ export function text(value: unknown): string | undefined {
 export function firstUrl(assets: unknown): string | undefined {
   return text(first(assets)?.url);
 }
+
+/** A list key from an item's id and position; ids may repeat or be missing in an answer. */
+export function itemKey(id: unknown, index: number): string {
+  return `${typeof id === 'string' || typeof id === 'number' ? id : 'item'}-${index}`;
+}

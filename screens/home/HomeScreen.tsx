@@ -1,0 +1,96 @@
+import { useApolloClient } from '@apollo/client/react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { fetchOffSeason, type OffSeason } from '../../data/home/fetchOffSeason';
+import type { Navigator } from '../../shell/navigation/navigateTo';
+import { themeColors } from '../../shell/theme';
+import { Scoreboard } from './dashboard/Scoreboard';
+import { OffSeasonCard } from './OffSeasonCard';
+import { FeaturedNews } from './rails/FeaturedNews';
+import { FeaturedVideos } from './rails/FeaturedVideos';
+import { Specials } from './rails/Specials';
+import { SearchBar } from './SearchBar';
+
+export const REFRESH_FALLBACK_MS = 2000;
+const FADE_MS = 2000;
+
+// Before the first answer the slot shows the dashboard game, as with the mode off.
+const UNANSWERED: OffSeason = { offseason_links: [] };
+
+function DashboardSlot({
+  settings,
+  refreshing,
+}: {
+  settings: OffSeason | null;
+  refreshing: boolean;
+}) {
+  if (settings === null) return null;
+  if (settings.offSeasonMode === true) return <OffSeasonCard settings={settings} />;
+  return <Scoreboard refreshing={refreshing} />;
+}
+
+export function HomeScreen({ navigation }: { navigation: Navigator }) {
+  const client = useApolloClient();
+  const [settings, setSettings] = useState<OffSeason | null>(UNANSWERED);
+  const [refreshing, setRefreshing] = useState(false);
+  const [fade] = useState(() => new Animated.Value(0));
+  const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // Asked when the screen shows and on every change of the flag; the last answer to arrive wins.
+  useEffect(() => {
+    let mounted = true;
+    fetchOffSeason(client).then((result) => {
+      if (!mounted) return;
+      setSettings(result);
+      setRefreshing(false);
+    });
+    Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+    return () => {
+      mounted = false;
+    };
+  }, [client, fade, refreshing]);
+
+  useEffect(() => () => clearTimeout(fallback.current), []);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    clearTimeout(fallback.current);
+    fallback.current = setTimeout(() => setRefreshing(false), REFRESH_FALLBACK_MS);
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <LinearGradient
+        colors={[themeColors.primaryBackground, themeColors.secondaryBackground]}
+        style={styles.band}
+      >
+        <SearchBar navigation={navigation} />
+      </LinearGradient>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        testID="home-scroll"
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="Pull to refresh" />
+        }
+      >
+        <Animated.View style={[styles.slot, { opacity: fade }]}>
+          <DashboardSlot settings={settings} refreshing={refreshing} />
+        </Animated.View>
+        <Animated.View style={[styles.rails, { opacity: fade }]}>
+          <FeaturedNews refreshing={refreshing} />
+          <Specials refreshing={refreshing} />
+          <FeaturedVideos refreshing={refreshing} />
+        </Animated.View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F3F3F3' },
+  band: { paddingHorizontal: 15, paddingVertical: 12 },
+  slot: { backgroundColor: themeColors.secondaryBackground },
+  rails: { backgroundColor: '#F3F3F3' },
+});

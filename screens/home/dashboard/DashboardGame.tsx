@@ -1,0 +1,175 @@
+import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ScheduleGameEntry } from '../../../data/cms/types';
+import { looseEqual } from '../../../data/feed/looseEqual';
+import { first, firstUrl, record, text } from '../../../data/home/answer';
+import { fetchSchedule } from '../../../data/schedule/scheduleSlice';
+import { useAppDispatch, useAppSelector } from '../../../data/store';
+import { navigateTo } from '../../../shell/navigation/navigateTo';
+import { GamedayTabs } from '../gameday/GamedayTabs';
+import { GameLiveLinks } from '../links/GameLiveLinks';
+import { GamePostLinks } from '../links/GamePostLinks';
+import { GameTickets } from '../links/GameTickets';
+import { CountDownTimer } from './CountDownTimer';
+import { DashboardScore } from './DashboardScore';
+import { nextGameStatus, type GameStatus } from './gameStatus';
+import { homeCheck } from './homeCheck';
+import { TeamLogo } from './TeamLogo';
+
+export const SCHEDULE_POLL_MS = 15000;
+
+type Props = ScheduleGameEntry & { refreshing: boolean };
+
+function teamSide(teams: unknown) {
+  const team = first(teams);
+  return { logo: firstUrl(team?.teamLogo), abbreviation: text(team?.teamAbbv) };
+}
+
+export function startDateLine(gameDate: unknown): string {
+  if (typeof gameDate !== 'string' && typeof gameDate !== 'number') return '';
+  const date = dayjs(gameDate);
+  return date.isValid() ? date.format('MMM DD, h:mm a') : '';
+}
+
+function feedText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+export function DashboardGame({ refreshing, ...game }: Props) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const schedule = useAppSelector((state) => state.schedule.schedule);
+  const [status, setStatus] = useState<GameStatus>('pre');
+  const [datePlayed, setDatePlayed] = useState<string | undefined>(undefined);
+
+  const matched = useMemo(
+    () =>
+      (Array.isArray(schedule) ? schedule : [])
+        .map((row: unknown) => record(row))
+        .find((row) => row !== undefined && looseEqual(row.id, game.gameId)),
+    [schedule, game.gameId],
+  );
+
+  // Held state follows each new matched record; with none matched the last values stay.
+  const [seenRecord, setSeenRecord] = useState(matched);
+  if (matched !== seenRecord) {
+    setSeenRecord(matched);
+    if (matched) {
+      setDatePlayed(typeof matched.date_played === 'string' ? matched.date_played : undefined);
+      setStatus(nextGameStatus(matched.started, matched.final, status));
+    }
+  }
+
+  // One fetch at once, then every 15 s; a timer started while not live ticks only once more.
+  useEffect(() => {
+    dispatch(fetchSchedule());
+    const timer = setInterval(() => {
+      dispatch(fetchSchedule());
+      if (status !== 'live') clearInterval(timer);
+    }, SCHEDULE_POLL_MS);
+    return () => clearInterval(timer);
+  }, [dispatch, status, refreshing]);
+
+  const today = dayjs().format('YYYY-MM-DD');
+  const gameDayReached = matched !== undefined && datePlayed !== undefined && datePlayed <= today;
+  const away = teamSide(game.awayTeam);
+  const home = teamSide(game.homeTeam);
+  const dateLine = <Text style={styles.dateLine}>{startDateLine(game.gameDate)}</Text>;
+  const gameId = game.gameId ?? '';
+  const gameTitle = matched
+    ? `${feedText(matched.visiting_team_name)} @ ${feedText(matched.home_team_name)}`
+    : '';
+  const clubAtHome = matched !== undefined && homeCheck(matched.home_team);
+
+  const openGame = () => {
+    const params = { ...game, gameId, refreshing };
+    navigateTo(navigation, 'Single Game', params);
+  };
+
+  return (
+    <View>
+      {clubAtHome && gameDayReached ? (
+        <View style={styles.gameday} testID="gameday-section">
+          <Text style={styles.gamedayHeading}>Gameday</Text>
+          <GamedayTabs refreshTabs={refreshing} />
+        </View>
+      ) : null}
+      <View style={styles.card}>
+        <Pressable onPress={openGame} style={styles.top} testID="dashboard-game">
+          <View style={styles.side}>
+            <TeamLogo teamLogo={away.logo} />
+            <Text style={styles.abbreviation}>{away.abbreviation ?? ''}</Text>
+          </View>
+          <View style={styles.middle}>
+            {status === 'pre' ? (
+              <>
+                <View style={styles.countdownBox}>
+                  {gameDayReached ? (
+                    <CountDownTimer time={game.gameDate} />
+                  ) : (
+                    <Text style={styles.nextGame}>Next Game</Text>
+                  )}
+                </View>
+                {dateLine}
+              </>
+            ) : (
+              <>
+                {dateLine}
+                {matched ? (
+                  <DashboardScore
+                    homeTeamTotal={matched.home_goal_count}
+                    awayTeamTotal={matched.visiting_goal_count}
+                    clock={matched.game_clock}
+                    period={matched.period}
+                    gameStatus={status}
+                  />
+                ) : null}
+              </>
+            )}
+          </View>
+          <View style={styles.side}>
+            <TeamLogo teamLogo={home.logo} />
+            <Text style={styles.abbreviation}>{home.abbreviation ?? ''}</Text>
+          </View>
+        </Pressable>
+        {matched ? (
+          <View style={styles.links}>
+            {status === 'pre' && clubAtHome ? (
+              <GameTickets gameId={gameId} gameTitle={gameTitle} refreshing={refreshing} />
+            ) : null}
+            {(status === 'pre' && !clubAtHome) || status === 'live' ? (
+              <GameLiveLinks gameId={gameId} gameTitle={gameTitle} refreshing={refreshing} />
+            ) : null}
+            {status === 'post' ? (
+              <GamePostLinks gameId={gameId} gameTitle={gameTitle} refreshing={refreshing} />
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gameday: { paddingHorizontal: 15, paddingTop: 15 },
+  gamedayHeading: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', marginBottom: 10 },
+  card: { paddingHorizontal: 15, paddingVertical: 20 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  side: { width: 70, alignItems: 'center' },
+  abbreviation: { color: '#FFFFFF', fontWeight: 'bold', marginTop: 6 },
+  middle: { flex: 1, alignItems: 'center' },
+  countdownBox: {
+    minWidth: 150,
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255,255,255,0.1)',
+  },
+  nextGame: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
+  dateLine: { color: '#FFFFFF', fontSize: 13, marginVertical: 6 },
+  links: { marginTop: 10 },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { GameStatus } from './gameStatus';
+import { statusPillText } from './scoreTexts';
+
+type Props = {
+  homeTeamTotal: unknown;
+  awayTeamTotal: unknown;
+  clock: unknown;
+  period: unknown;
+  gameStatus: GameStatus;
+};
+
+function goals(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+export function DashboardScore({ homeTeamTotal, awayTeamTotal, clock, period, gameStatus }: Props) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.score} testID="dashboard-score">
+        {`${goals(awayTeamTotal)} - ${goals(homeTeamTotal)}`}
+      </Text>
+      <View style={styles.pill}>
+        <View style={styles.dot} />
+        <Text style={styles.status} testID="status-pill">
+          {statusPillText(clock, period, gameStatus)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  score: { color: '#FFFFFF', fontSize: 36, fontWeight: 'bold' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FF3636', marginRight: 6 },
+  status: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+});

@@ -1,0 +1,29 @@
+import { useQuery } from '@apollo/client/react';
+import { Text, StyleSheet } from 'react-native';
+
+import { DASHBOARD_GAMES_QUERY } from '../../../data/cms/queries';
+import type { ScheduleGameEntry } from '../../../data/cms/types';
+import { record } from '../../../data/home/answer';
+import { useOnRise } from '../useOnRise';
+import { DashboardGame } from './DashboardGame';
+import { getGameIndex } from './getGameIndex';
+import { LoadingDashboardGame } from './LoadingDashboardGame';
+
+export function Scoreboard({ refreshing }: { refreshing: boolean }) {
+  const { data, error, refetch } = useQuery(DASHBOARD_GAMES_QUERY);
+  // The failure is shown from `error`; the rejected promise carries nothing more.
+  useOnRise(refreshing, () => refetch().catch(() => undefined));
+
+  if (error) return <Text style={styles.error}>{`Error! ${error.message}`}</Text>;
+  if (!data) return <LoadingDashboardGame />;
+  const entries = (Array.isArray(data.entries) ? data.entries : []).filter(
+    (entry): entry is ScheduleGameEntry => record(entry) !== undefined,
+  );
+  const index = getGameIndex(entries);
+  if (index === undefined) return null;
+  return <DashboardGame {...entries[index]} refreshing={refreshing} />;
+}
+
+const styles = StyleSheet.create({
+  error: { color: '#FFFFFF', padding: 15 },
+});

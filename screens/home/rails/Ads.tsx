@@ -1,0 +1,58 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HOME_ADS_QUERY } from '../../../data/cms/queries';
+import { first, firstUrl, itemKey, list, record, text } from '../../../data/home/answer';
+import { navigateTo } from '../../../shell/navigation/navigateTo';
+import { useOnRise } from '../useOnRise';
+import { LoadingAds } from './placeholders';
+
+type Special = { key: string; image: string | undefined; url: string };
+
+/** The promotional images of the first hero block of the first home page entry, in CMS order. */
+export function specials(data: unknown): Special[] {
+  const hero = first(first(record(data)?.pagesEntries)?.homepageHero);
+  return list(hero?.secondaryLinks).flatMap((item, index) => {
+    const block = record(item);
+    if (!block) return [];
+    return [
+      {
+        key: itemKey(block.id, index),
+        image: firstUrl(block.image),
+        url: text(record(block.linkField)?.url) ?? '',
+      },
+    ];
+  });
+}
+
+export function Ads({ refreshing }: { refreshing: boolean }) {
+  const navigation = useNavigation();
+  const { data, error, refetch } = useQuery(HOME_ADS_QUERY);
+  useOnRise(refreshing, () => refetch().catch(() => undefined));
+
+  if (error) return <Text style={styles.error}>{`Error! ${error.message}`}</Text>;
+  if (!data) return <LoadingAds />;
+  return (
+    <View>
+      {specials(data).map((special) => (
+        <Pressable
+          key={special.key}
+          onPress={() => navigateTo(navigation, 'WebBrowserScreen', { uri: special.url })}
+          testID="special"
+        >
+          {special.image ? (
+            <Image source={{ uri: special.image }} style={styles.image} resizeMode="contain" />
+          ) : (
+            <View style={styles.image} />
+          )}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: '100%', height: 200, marginBottom: 10 },
+  error: { color: '#FFFFFF' },
+});

@@ -1,0 +1,69 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GET_FEATURED_ARTICLE } from '../../../data/cms/queries';
+import { navigateTo } from '../../../shell/navigation/navigateTo';
+import { themeColors } from '../../../shell/theme';
+import { useOnRise } from '../useOnRise';
+import { featuredStories, type FeaturedStory } from './featuredStory';
+import { LoadingFeaturedArticle } from './placeholders';
+
+const newsFeat = require('../../../app/assets/newsFeat.png');
+
+function StoryCard({ story }: { story: FeaturedStory }) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => navigateTo(navigation, 'WebBrowserScreen', { uri: story.link })}
+      testID="featured-article"
+    >
+      <Image
+        source={story.image ? { uri: story.image } : newsFeat}
+        style={styles.image}
+        resizeMode="cover"
+      />
+      <View style={styles.caption}>
+        <Text style={styles.tag}>Featured</Text>
+        <Text style={styles.title}>{story.title}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The home page's featured story; also the header of the news list, which never refreshes it. */
+export function FeaturedArticle({ refreshing = false }: { refreshing?: boolean }) {
+  const { data, error, refetch } = useQuery(GET_FEATURED_ARTICLE);
+  useOnRise(refreshing, () => refetch().catch(() => undefined));
+
+  if (error) return <Text style={styles.error}>{`Error! ${error.message}`}</Text>;
+  if (!data) return <LoadingFeaturedArticle />;
+  return (
+    <View>
+      {featuredStories(data).map((story, index) => (
+        <StoryCard key={index} story={story} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', height: 460, backgroundColor: '#000000', justifyContent: 'flex-end' },
+  image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.5 },
+  caption: { padding: 20 },
+  tag: {
+    alignSelf: 'flex-start',
+    color: '#FFFFFF',
+    fontSize: 12,
+    fontWeight: 'bold',
+    overflow: 'hidden',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 10,
+    marginBottom: 10,
+    backgroundColor: themeColors.primaryBackground,
+  },
+  title: { color: '#FFFFFF', fontSize: 28, fontWeight: 'bold' },
+  error: { padding: 15 },
+});

@@ -1,0 +1,13 @@
+import { View } from 'react-native';
+
+import { FeaturedArticle } from './FeaturedArticle';
+import { LatestNews } from './LatestNews';
+
+export function FeaturedNews({ refreshing }: { refreshing: boolean }) {
+  return (
+    <View>
+      <FeaturedArticle refreshing={refreshing} />
+      <LatestNews refreshing={refreshing} />
+    </View>
+  );
+}

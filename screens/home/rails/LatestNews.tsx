@@ -1,0 +1,90 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { GET_LATEST_NEWS } from '../../../data/cms/queries';
+import { navigateTo } from '../../../shell/navigation/navigateTo';
+import { themeColors } from '../../../shell/theme';
+import { useOnRise } from '../useOnRise';
+import { getTimeSinceDate } from './getTimeSinceDate';
+import { newsCards, newsFallbackImage } from './newsCards';
+import { LoadingLatestNews } from './placeholders';
+
+export function LatestNews({ refreshing }: { refreshing: boolean }) {
+  const navigation = useNavigation();
+  const { data, error, refetch } = useQuery(GET_LATEST_NEWS);
+  useOnRise(refreshing, () => refetch().catch(() => undefined));
+  // The fallback picture is kept from the last answer that had one.
+  const [fallback, setFallback] = useState<string | undefined>(undefined);
+  const answerImage = newsFallbackImage(data);
+  if (answerImage && answerImage !== fallback) setFallback(answerImage);
+
+  if (error) return <Text style={styles.error}>{`Error! ${error.message}`}</Text>;
+  if (!data) return <LoadingLatestNews />;
+  const cards = newsCards(data, fallback);
+  return (
+    <View style={styles.rail}>
+      <View style={styles.header}>
+        <Text style={styles.heading}>Latest Headlines</Text>
+        <Pressable onPress={() => navigateTo(navigation, 'News', {})}>
+          <Text style={styles.viewAll}>View All News</Text>
+        </Pressable>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {cards.map((card, index) => (
+          <Pressable
+            key={card.key}
+            style={[styles.card, index === cards.length - 1 && styles.last]}
+            onPress={() => navigateTo(navigation, 'WebBrowserScreen', { uri: card.url })}
+            testID="news-card"
+          >
+            <View style={styles.band}>
+              {card.image ? (
+                <Image source={{ uri: card.image }} style={styles.image} resizeMode="cover" />
+              ) : null}
+            </View>
+            <Text style={styles.title} numberOfLines={3}>
+              {card.title}
+            </Text>
+            <Text style={styles.footer}>{getTimeSinceDate(card.postDate)}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rail: { paddingVertical: 20, paddingLeft: 15 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingRight: 15,
+    marginBottom: 12,
+  },
+  heading: { fontWeight: 'bold', fontSize: 18 },
+  viewAll: { color: themeColors.primaryColor, textDecorationLine: 'underline' },
+  card: {
+    width: 160,
+    marginRight: 10,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: themeColors.borderColor,
+  },
+  last: { marginRight: 40 },
+  band: { height: 110, backgroundColor: themeColors.highlightColor },
+  image: { width: '100%', height: 110 },
+  title: { fontWeight: 'bold', padding: 10, minHeight: 70 },
+  footer: {
+    fontSize: 12,
+    color: themeColors.secondaryText,
+    borderTopWidth: 1,
+    borderTopColor: themeColors.borderColor,
+    padding: 10,
+  },
+  error: { padding: 15 },
+});
