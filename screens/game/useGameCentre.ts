@@ -40,19 +40,22 @@ export function useGameCentre(gameId: string): GameCentre {
     };
   }, []);
 
+  const apply = useCallback((tab: GameCentreTab, record: unknown) => {
+    setRecords((current) => ({ ...current, [tab]: record }));
+    if (tab === 'gamesummary') {
+      setStatus((current) =>
+        nextGameStatus(pick(record, 'meta', 'started'), pick(record, 'meta', 'final'), current),
+      );
+    }
+  }, []);
+
   // Answers are applied as they arrive, so a record holds whichever answer came last.
   const fetchRecord = useCallback(
-    async (tab: GameCentreTab) => {
-      const record = await fetchGameCentre(gameId, tab);
-      if (!mounted.current || record === null) return;
-      setRecords((current) => ({ ...current, [tab]: record }));
-      if (tab === 'gamesummary') {
-        setStatus((current) =>
-          nextGameStatus(pick(record, 'meta', 'started'), pick(record, 'meta', 'final'), current),
-        );
-      }
-    },
-    [gameId],
+    (tab: GameCentreTab) =>
+      fetchGameCentre(gameId, tab).then((record) => {
+        if (mounted.current && record !== null) apply(tab, record);
+      }),
+    [gameId, apply],
   );
 
   useEffect(() => {
