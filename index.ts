@@ -1,5 +1,13 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry, Platform, StatusBar } from 'react-native';
 
 import App from './shell/App';
+import { themeColors } from './shell/theme';
 
+if (Platform.OS === 'android') {
+  StatusBar.setBackgroundColor(themeColors.primaryBackground);
+}
+
+// The app host knows the app as "vardanApp"; Expo's own entry (web, Expo Go) starts "main".
+AppRegistry.registerComponent('vardanApp', () => App);
 registerRootComponent(App);
