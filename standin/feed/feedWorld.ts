@@ -67,5 +67,4 @@ export interface FeedWorld {
   games: FeedGame[];
   // Players of every team; the club's come from the world's roster.
   players: FeedPlayer[];
-  teamLogo: (teamId: number) => string;
 }
