@@ -49,6 +49,8 @@ export function createCmsClient(): ApolloClient {
   return new ApolloClient({
     link: ApolloLink.from([authLink, new HttpLink({ uri: CMS_API_URL })]),
     cache: new InMemoryCache({ dataIdFromObject, typePolicies }),
+    // The devtools hook assumes a browser window and breaks on React Native's partial one.
+    devtools: { enabled: false },
   });
 }
 

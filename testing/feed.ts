@@ -1,0 +1,105 @@
+import { delay, http, HttpResponse } from 'msw';
+
+import { FEED_GAMECENTER_URL, FEED_MODULEKIT_URL } from '../shell/config';
+
+// msw handlers that answer the feed's requests by kind, worked out from the query parameters.
+// Kinds without an answer fall through to later handlers (and fail the test when none is left).
+
+export type FeedKind =
+  | 'schedule'
+  | 'standings'
+  | 'leaders'
+  | 'playerStats'
+  | 'playerProfile'
+  | 'preview'
+  | 'gamesummary'
+  | 'clock';
+
+type Timing = { delayMs?: number };
+const MODE = Symbol('feed answer');
+
+type Mode =
+  | { [MODE]: 'body'; body: unknown; status: number; delayMs?: number }
+  | { [MODE]: 'not-json'; delayMs?: number }
+  | { [MODE]: 'network-error'; delayMs?: number };
+
+// A plain value is the JSON body; a function receives the request's query parameters.
+export type FeedAnswer = Mode | unknown | ((params: URLSearchParams) => unknown);
+
+export const feedBody = (body: unknown, options: Timing & { status?: number } = {}): Mode => ({
+  [MODE]: 'body',
+  body,
+  status: options.status ?? 200,
+  delayMs: options.delayMs,
+});
+export const feedNotJson = (timing: Timing = {}): Mode => ({ [MODE]: 'not-json', ...timing });
+export const feedNetworkError = (timing: Timing = {}): Mode => ({
+  [MODE]: 'network-error',
+  ...timing,
+});
+
+// The answer shape of the schedule views.
+export const scheduleBody = (rows: unknown[]) => ({ SiteKit: { Schedule: rows } });
+
+function isMode(answer: FeedAnswer): answer is Mode {
+  return typeof answer === 'object' && answer !== null && MODE in answer;
+}
+
+function modulekitKind(params: URLSearchParams): FeedKind | undefined {
+  switch (params.get('view')) {
+    case 'schedule':
+      return 'schedule';
+    case 'statviewtype':
+      return params.get('type') === 'standings' ? 'standings' : 'leaders';
+    case 'player':
+      return params.get('category') === 'profile' ? 'playerProfile' : 'playerStats';
+    default:
+      return undefined;
+  }
+}
+
+function gameCentreKind(params: URLSearchParams): FeedKind | undefined {
+  const tab = params.get('tab');
+  return tab === 'preview' || tab === 'gamesummary' || tab === 'clock' ? tab : undefined;
+}
+
+export type FeedRequest = { kind: FeedKind; url: string; cache: RequestCache };
+
+async function respond(answer: FeedAnswer, params: URLSearchParams): Promise<Response> {
+  const mode = isMode(answer)
+    ? answer
+    : feedBody(typeof answer === 'function' ? answer(params) : answer);
+  if (mode.delayMs) await delay(mode.delayMs);
+  switch (mode[MODE]) {
+    case 'network-error':
+      return HttpResponse.error();
+    case 'not-json':
+      return new HttpResponse('<html>Service unavailable</html>', { status: 200 });
+    case 'body':
+      return new HttpResponse(JSON.stringify(mode.body), {
+        status: mode.status,
+        headers: { 'content-type': 'application/json' },
+      });
+  }
+}
+
+export function feedAnswers(answers: Partial<Record<FeedKind, FeedAnswer>>) {
+  const requests: FeedRequest[] = [];
+  const route =
+    (kindOf: (params: URLSearchParams) => FeedKind | undefined) =>
+    ({ request }: { request: Request }) => {
+      const params = new URL(request.url).searchParams;
+      const kind = kindOf(params);
+      if (kind === undefined || !(kind in answers)) return undefined;
+      requests.push({ kind, url: request.url, cache: request.cache });
+      return respond(answers[kind], params);
+    };
+  return {
+    handlers: [
+      http.get(FEED_MODULEKIT_URL, route(modulekitKind)),
+      http.get(FEED_GAMECENTER_URL, route(gameCentreKind)),
+    ],
+    requests,
+    count: (kind: FeedKind) => requests.filter((entry) => entry.kind === kind).length,
+  };
+}
