@@ -1,0 +1,77 @@
+import { screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { useState, type ReactElement } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { TEAM_ID } from '../../shell/config';
+
+// Shared by the home tab's component tests: a refresh flag a test can raise and lower, and small
+// CMS and feed answers shaped as the catalogue selects them.
+
+/** Renders `children(refreshing)` under a "toggle refresh" button that flips the flag. */
+export function RefreshToggle({ children }: { children: (refreshing: boolean) => ReactElement }) {
+  const [refreshing, setRefreshing] = useState(false);
+  return (
+    <>
+      <Pressable onPress={() => setRefreshing((value) => !value)}>
+        <Text>toggle refresh</Text>
+      </Pressable>
+      {children(refreshing)}
+    </>
+  );
+}
+
+/**
+ * Waits for the placeholder screen of `route` (see renderWithProviders). The screen navigated
+ * from is hidden then, so a visible route name is the placeholder's own.
+ */
+export async function expectRoute(route: string, params: object = {}) {
+  expect(await screen.findByText(JSON.stringify(params))).toBeOnTheScreen();
+  expect(screen.getByText(route)).toBeOnTheScreen();
+}
+
+const team = (id: string, abbv: string, logo: string | null) => ({
+  __typename: 'teams_teams_Entry',
+  id,
+  city: `${abbv} City`,
+  teamAbbv: abbv,
+  teamLogo: logo ? [{ __typename: 'Asset', url: logo }] : [],
+});
+
+export const VISITORS = team('71', 'RIV', 'https://img.test/riv.png');
+export const CLUB = team('70', 'VAR', 'https://img.test/var.png');
+
+export function gameEntry(overrides: Record<string, unknown> = {}) {
+  return {
+    __typename: 'schedule_game_Entry',
+    id: '101',
+    gameId: '5001',
+    gameDate: dayjs().add(3, 'hour').toISOString(),
+    awayTeam: [VISITORS],
+    awayTeamScore: null,
+    homeTeam: [CLUB],
+    singleGameTickets: '',
+    ticketLinks: [],
+    ...overrides,
+  };
+}
+
+export const gamesData = (...entries: unknown[]) => ({ entries });
+
+export function feedGame(overrides: Record<string, unknown> = {}) {
+  return {
+    id: '5001',
+    game_id: '5001',
+    date_played: dayjs().format('YYYY-MM-DD'),
+    started: '1',
+    final: '0',
+    home_team: String(TEAM_ID),
+    home_team_name: 'Vardan',
+    visiting_team_name: 'Rivertown',
+    home_goal_count: '2',
+    visiting_goal_count: '1',
+    game_clock: '00:12:34',
+    period: '2',
+    ...overrides,
+  };
+}
