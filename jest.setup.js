@@ -16,3 +16,16 @@ jest.mock('lottie-react-native', () => {
   const LottieView = (props) => <View testID={props.testID ?? 'lottie'} />;
   return { __esModule: true, default: LottieView };
 });
+// The web view draws nothing in tests; its history methods are spies the tests can read.
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const methods = { goBack: jest.fn(), goForward: jest.fn(), reload: jest.fn() };
+  const WebView = forwardRef((props, ref) => {
+    useImperativeHandle(ref, () => methods);
+    return <View {...props} />;
+  });
+  WebView.displayName = 'WebView';
+  WebView.methods = methods;
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -4,6 +4,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { WebBrowserScreen } from '../browser/WebBrowserScreen';
 import type { AppStackParamList, HomeTabsParamList } from './routes';
 
 type StackProps<R extends keyof AppStackParamList> = NativeStackScreenProps<AppStackParamList, R>;
@@ -44,7 +45,7 @@ export const screenRegistry: ScreenRegistry = {
   TicketsScreen: () => <EmptyScreen />,
   MoreScreenTab: () => <EmptyScreen />,
   TicketScreenModal: () => <EmptyScreen />,
-  WebBrowserScreen: () => <EmptyScreen />,
+  WebBrowserScreen: ({ route }) => <WebBrowserScreen uri={route.params.uri} />,
   SingleGameScreen: () => <EmptyScreen />,
   NewsScreen: () => <EmptyScreen />,
   VideosScreen: () => <EmptyScreen />,

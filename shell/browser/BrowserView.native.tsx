@@ -1,0 +1,43 @@
+import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { isWebAddress } from './addresses';
+import type { BrowserViewProps } from './BrowserView.types';
+
+// Every origin passes the whitelist, so a link to another scheme reaches the check below and is
+// dropped there; the whitelist itself would hand such links to the system to open.
+const anyOrigin = ['*'];
+
+function shouldLoad(request: ShouldStartLoadRequest): boolean {
+  return request.isTopFrame === false || isWebAddress(request.url);
+}
+
+export function BrowserView({ uri, userAgent, onHistoryChange, ref }: BrowserViewProps) {
+  const webView = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({
+    goBack: () => webView.current?.goBack(),
+    goForward: () => webView.current?.goForward(),
+    reload: () => webView.current?.reload(),
+  }));
+
+  return (
+    <WebView
+      ref={webView}
+      source={{ uri }}
+      userAgent={userAgent}
+      originWhitelist={anyOrigin}
+      onShouldStartLoadWithRequest={shouldLoad}
+      onNavigationStateChange={({ canGoBack, canGoForward }: WebViewNavigation) =>
+        onHistoryChange({ canGoBack, canGoForward })
+      }
+      style={styles.page}
+      testID="browser-view"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
