@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { feedCases } from './feedCases';
 import type { FeedWorld } from './feedWorld';
 import { planGame } from './gamePlan';
