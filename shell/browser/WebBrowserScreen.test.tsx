@@ -40,7 +40,7 @@ describe('WebBrowserScreen', () => {
       uri: 'https://club.example/tickets/season-ticket-offers',
     });
     expect(page().props.userAgent).toBe(BROWSER_USER_AGENT);
-    expect(ref.getCurrentOptions()?.title).toBe('Season Ticket Offers');
+    expect((ref.getCurrentOptions() as { title?: string }).title).toBe('Season Ticket Offers');
   });
 
   it.each([
