@@ -10,10 +10,10 @@ const world = testWorld();
 const BASE = 'http://127.0.0.1:8787/feed/?feed=modulekit';
 const AUTH = 'key=5a1d3e7f9b2c4d6e&fmt=json&client_code=ahl';
 
-async function siteKit(query: string): Promise<Json> {
+async function siteKit(query: string, now = NOW): Promise<Json> {
   const response = handleFeed(new URL(`${BASE}&${query}`), {
     world,
-    now: NOW,
+    now,
     scenario: 'home-live',
     failFeed: false,
   });
