@@ -16,18 +16,16 @@ type Timing = { delayMs?: number };
 const MODE = Symbol('cms answer');
 
 type Mode =
-  | { [MODE]: 'data'; data: Data | ((variables: Variables) => Data); delayMs?: number }
+  | { [MODE]: 'data'; data: Data; delayMs?: number }
   | { [MODE]: 'graphql-error'; message: string; delayMs?: number }
   | { [MODE]: 'http-error'; status: number; delayMs?: number }
   | { [MODE]: 'network-error'; delayMs?: number };
 
-// A plain value is the answer's `data`; a function receives the operation's variables.
+// A plain value is the answer's `data`; a function receives the operation's variables and
+// returns data or a mode (so successive requests can be answered differently).
 export type CmsAnswer = Mode | Data | ((variables: Variables) => Data);
 
-export const cmsData = (
-  data: Data | ((variables: Variables) => Data),
-  timing: Timing = {},
-): Mode => ({
+export const cmsData = (data: Data, timing: Timing = {}): Mode => ({
   [MODE]: 'data',
   data,
   ...timing,
@@ -84,7 +82,8 @@ function keysOf(document: DocumentNode): string[] {
 }
 
 async function respond(answer: CmsAnswer, variables: Variables): Promise<Response> {
-  const mode = isMode(answer) ? answer : cmsData(answer);
+  const given = typeof answer === 'function' ? answer(variables) : answer;
+  const mode = isMode(given) ? given : cmsData(given);
   if (mode.delayMs) await delay(mode.delayMs);
   switch (mode[MODE]) {
     case 'network-error':
@@ -93,10 +92,8 @@ async function respond(answer: CmsAnswer, variables: Variables): Promise<Respons
       return new HttpResponse('Server error', { status: mode.status });
     case 'graphql-error':
       return HttpResponse.json({ data: null, errors: [{ message: mode.message }] });
-    case 'data': {
-      const data = typeof mode.data === 'function' ? mode.data(variables) : mode.data;
-      return HttpResponse.json({ data });
-    }
+    case 'data':
+      return HttpResponse.json({ data: mode.data });
   }
 }
 

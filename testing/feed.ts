@@ -23,7 +23,8 @@ type Mode =
   | { [MODE]: 'not-json'; delayMs?: number }
   | { [MODE]: 'network-error'; delayMs?: number };
 
-// A plain value is the JSON body; a function receives the request's query parameters.
+// A plain value is the JSON body; a function receives the request's query parameters and
+// returns a body or a mode (so successive requests can be answered differently).
 export type FeedAnswer = Mode | unknown | ((params: URLSearchParams) => unknown);
 
 export const feedBody = (body: unknown, options: Timing & { status?: number } = {}): Mode => ({
@@ -66,9 +67,8 @@ function gameCentreKind(params: URLSearchParams): FeedKind | undefined {
 export type FeedRequest = { kind: FeedKind; url: string; cache: RequestCache };
 
 async function respond(answer: FeedAnswer, params: URLSearchParams): Promise<Response> {
-  const mode = isMode(answer)
-    ? answer
-    : feedBody(typeof answer === 'function' ? answer(params) : answer);
+  const given = typeof answer === 'function' ? answer(params) : answer;
+  const mode = isMode(given) ? given : feedBody(given);
   if (mode.delayMs) await delay(mode.delayMs);
   switch (mode[MODE]) {
     case 'network-error':
