@@ -1,0 +1,73 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import { cmsAnswers, cmsHttpError } from '../../../testing/cms';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { server } from '../../../testing/server';
+import { expectRoute } from '../testSupport';
+import { Ads, specials } from './Ads';
+
+const special = (id: string, url: string) => ({
+  __typename: 'secondaryLinks_link_BlockType',
+  id,
+  image: [
+    { __typename: 'Asset', size: 1, width: 600, height: 200, url: `https://img.test/${id}.jpg` },
+  ],
+  linkField: { __typename: 'Link', url },
+});
+
+const homeAds = (secondaryLinks: unknown) => ({
+  pagesEntries: [
+    {
+      __typename: 'pages_homepage_Entry',
+      id: '1',
+      url: '/',
+      title: 'Home',
+      homepageHero: [{ __typename: 'homepageHero_BlockType', id: '2', secondaryLinks }],
+    },
+  ],
+});
+
+describe('specials', () => {
+  it('never throws on generated answers', () => {
+    fc.assert(
+      fc.property(fc.anything(), fc.anything(), (data, links) => {
+        expect(Array.isArray(specials(data))).toBe(true);
+        specials(homeAds(links)).forEach((item) => expect(typeof item.url).toBe('string'));
+      }),
+    );
+  });
+});
+
+describe('Ads', () => {
+  it('shows each promotional image in CMS order, opening its link', async () => {
+    server.use(
+      cmsAnswers({
+        homeAds: homeAds([
+          special('a', 'https://promo.test/a'),
+          special('b', 'https://promo.test/b'),
+        ]),
+      }).handler,
+    );
+    renderWithProviders(<Ads refreshing={false} />);
+    expect(screen.getByTestId('loading-ads')).toBeOnTheScreen();
+    const items = await screen.findAllByTestId('special');
+    expect(items).toHaveLength(2);
+    fireEvent.press(items[1]);
+    await expectRoute('WebBrowserScreen', { uri: 'https://promo.test/b' });
+  });
+
+  it('shows nothing for a hero block without images', async () => {
+    const cms = cmsAnswers({ homeAds: homeAds(null) });
+    server.use(cms.handler);
+    renderWithProviders(<Ads refreshing={false} />);
+    await waitFor(() => expect(screen.queryByTestId('loading-ads')).toBeNull());
+    expect(screen.queryAllByTestId('special')).toHaveLength(0);
+  });
+
+  it('shows "Error! " and the message on an HTTP error', async () => {
+    server.use(cmsAnswers({ homeAds: cmsHttpError(503) }).handler);
+    renderWithProviders(<Ads refreshing={false} />);
+    expect(await screen.findByText(/^Error! .+/)).toBeOnTheScreen();
+  });
+});
