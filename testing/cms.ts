@@ -10,22 +10,27 @@ import { CMS_API_URL } from '../shell/config';
 // fall through to later handlers, so a test can layer `server.use(cmsAnswers(...).handler)`.
 
 type Variables = Record<string, unknown>;
-type Data = unknown;
+// The `data` of an answer; objects of the content model, or null.
+type Data = Record<string, unknown> | null;
 type Timing = { delayMs?: number };
 
 const MODE = Symbol('cms answer');
 
 type Mode =
-  | { [MODE]: 'data'; data: Data; delayMs?: number }
+  | { [MODE]: 'data'; data: Data | ((variables: Variables) => Data); delayMs?: number }
   | { [MODE]: 'graphql-error'; message: string; delayMs?: number }
   | { [MODE]: 'http-error'; status: number; delayMs?: number }
   | { [MODE]: 'network-error'; delayMs?: number };
 
 // A plain value is the answer's `data`; a function receives the operation's variables and
 // returns data or a mode (so successive requests can be answered differently).
-export type CmsAnswer = Mode | Data | ((variables: Variables) => Data);
+export type CmsAnswer = Mode | Data | ((variables: Variables) => Mode | Data);
 
-export const cmsData = (data: Data, timing: Timing = {}): Mode => ({
+// `data` may be a function of the variables, to answer by game id with a delay.
+export const cmsData = (
+  data: Data | ((variables: Variables) => Data),
+  timing: Timing = {},
+): Mode => ({
   [MODE]: 'data',
   data,
   ...timing,
@@ -93,7 +98,9 @@ async function respond(answer: CmsAnswer, variables: Variables): Promise<Respons
     case 'graphql-error':
       return HttpResponse.json({ data: null, errors: [{ message: mode.message }] });
     case 'data':
-      return HttpResponse.json({ data: mode.data });
+      return HttpResponse.json({
+        data: typeof mode.data === 'function' ? mode.data(variables) : mode.data,
+      });
   }
 }
 

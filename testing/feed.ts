@@ -25,7 +25,8 @@ type Mode =
 
 // A plain value is the JSON body; a function receives the request's query parameters and
 // returns a body or a mode (so successive requests can be answered differently).
-export type FeedAnswer = Mode | unknown | ((params: URLSearchParams) => unknown);
+type Json = Record<string, unknown> | unknown[] | string | number | boolean | null;
+export type FeedAnswer = Mode | Json | ((params: URLSearchParams) => Mode | Json);
 
 export const feedBody = (body: unknown, options: Timing & { status?: number } = {}): Mode => ({
   [MODE]: 'body',
@@ -90,9 +91,10 @@ export function feedAnswers(answers: Partial<Record<FeedKind, FeedAnswer>>) {
     ({ request }: { request: Request }) => {
       const params = new URL(request.url).searchParams;
       const kind = kindOf(params);
-      if (kind === undefined || !(kind in answers)) return undefined;
+      const answer = kind === undefined ? undefined : answers[kind];
+      if (kind === undefined || answer === undefined) return undefined;
       requests.push({ kind, url: request.url, cache: request.cache });
-      return respond(answers[kind], params);
+      return respond(answer, params);
     };
   return {
     handlers: [

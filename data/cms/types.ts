@@ -6,6 +6,7 @@ export type MaybeList<T> = Maybe<Maybe<T>[]>;
 export type Id = string | number;
 
 export type Asset = {
+  __typename?: string;
   id?: Maybe<Id>;
   url?: Maybe<string>;
   size?: Maybe<Id>;
@@ -14,6 +15,7 @@ export type Asset = {
 };
 
 export type Link = {
+  __typename?: string;
   url?: Maybe<string>;
   text?: Maybe<string>;
   title?: Maybe<string>;
