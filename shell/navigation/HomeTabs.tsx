@@ -4,11 +4,12 @@ import {
   type BottomTabScreenProps,
 } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useIsFocused, type CompositeScreenProps } from '@react-navigation/native';
+import type { CompositeScreenProps } from '@react-navigation/native';
 
 import { HockeyIcon, type HockeyIconName } from '../icons/HockeyIcon';
 import { themeColors } from '../theme';
 import { GradientHeaderBackground } from './GradientHeaderBackground';
+import { RebuildOnFocus } from './RebuildOnFocus';
 import { screenRegistry } from './registry';
 import { TabRoutes, type AppStackParamList, type HomeTabsParamList } from './routes';
 
@@ -36,11 +37,13 @@ type TicketsTabProps = CompositeScreenProps<
   NativeStackScreenProps<AppStackParamList>
 >;
 
-// Bottom tabs keep their screens alive; the tickets screen must start afresh (and fetch again)
-// on every visit, so it exists only while its tab is focused.
 function TicketsTab(props: TicketsTabProps) {
   const Screen = screenRegistry.TicketsScreen;
-  return useIsFocused() ? <Screen {...props} /> : null;
+  return (
+    <RebuildOnFocus>
+      <Screen {...props} />
+    </RebuildOnFocus>
+  );
 }
 
 export function HomeTabs() {
