@@ -1,0 +1,326 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { cmsAnswers, cmsData, cmsGraphQLError, type CmsAnswer } from '../../testing/cms';
+import { feedAnswers, feedBody, feedNetworkError, type FeedAnswer } from '../../testing/feed';
+import { renderWithProviders, type ScreenProps } from '../../testing/renderWithProviders';
+import { server } from '../../testing/server';
+import { body, clock, gameEntry, LIVE, POST, PRE, preview, summary } from './gameCentreFixtures';
+import { SingleGame } from './SingleGame';
+
+const NOW = new Date(2026, 0, 10, 19, 5, 0);
+
+type Records = { preview?: FeedAnswer; gamesummary?: FeedAnswer; clock?: FeedAnswer };
+
+function answerFeed(records: Records = {}) {
+  const feed = feedAnswers({
+    preview: body.preview(preview),
+    gamesummary: body.gamesummary(summary(LIVE)),
+    clock: body.clock(clock()),
+    ...records,
+  });
+  server.use(...feed.handlers);
+  return feed;
+}
+
+function answerCms(centre: CmsAnswer = (variables) => gameEntry(String(variables.gameId))) {
+  const cms = cmsAnswers({
+    SINGLE_GAME_CENTRE_QUERY: centre,
+    singleGame: (variables) => gameEntry(String(variables.gameId)),
+    globalTickets: { globalSets: [] },
+  });
+  server.use(cms.handler);
+  return cms;
+}
+
+const gcRequests = (feed: ReturnType<typeof feedAnswers>) =>
+  feed.requests.filter((request) => ['preview', 'gamesummary', 'clock'].includes(request.kind))
+    .length;
+
+let navigation: ScreenProps['navigation'];
+
+function renderGame(params: object) {
+  return renderWithProviders(
+    (props) => {
+      navigation = props.navigation;
+      return <SingleGame {...(props as unknown as Parameters<typeof SingleGame>[0])} />;
+    },
+    { route: 'Single Game', params },
+  );
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
+
+beforeEach(() => jest.useFakeTimers({ now: NOW, advanceTimers: false }));
+afterEach(() => jest.useRealTimers());
+
+describe('SingleGame display order', () => {
+  it.each([{}, { gameId: '' }, { gameId: '   ' }])(
+    'shows "No Game Data Available" for params %p and asks nothing',
+    async (params) => {
+      const feed = answerFeed();
+      const cms = answerCms();
+      renderGame(params);
+      await advance(1000);
+      expect(screen.getByText('No Game Data Available')).toBeOnTheScreen();
+      expect(feed.requests).toHaveLength(0);
+      expect(cms.requests).toHaveLength(0);
+    },
+  );
+
+  it('shows the placeholder while the CMS answer is awaited', async () => {
+    answerFeed();
+    answerCms(cmsData(gameEntry('7'), { delayMs: 5000 }));
+    renderGame({ gameId: '7' });
+    await advance(1000);
+    expect(screen.getByTestId('loading-single-game')).toBeOnTheScreen();
+    await advance(5000);
+    expect(screen.getByText('Team Stats')).toBeOnTheScreen();
+  });
+
+  it('keeps the placeholder while a record has not arrived', async () => {
+    answerFeed({ clock: feedNetworkError() });
+    answerCms();
+    renderGame({ gameId: '7' });
+    await advance(1000);
+    expect(screen.getByTestId('loading-single-game')).toBeOnTheScreen();
+    expect(screen.queryByText('Team Stats')).toBeNull();
+  });
+
+  it('shows "Error!" for a failed CMS query once the records have arrived', async () => {
+    answerFeed({ clock: feedBody(body.clock(clock()), { delayMs: 3000 }) });
+    answerCms(cmsGraphQLError('CMS down'));
+    renderGame({ gameId: '7' });
+    await advance(1000);
+    expect(screen.getByTestId('loading-single-game')).toBeOnTheScreen();
+    await advance(3000);
+    expect(screen.getByText('Error!')).toBeOnTheScreen();
+  });
+
+  it('shows a live game: score, clock, box score, summary, game stats and the open time', async () => {
+    answerFeed({ gamesummary: body.gamesummary(summary(LIVE, { home: '3', visitor: '2' })) });
+    answerCms();
+    renderGame({ gameId: '7', other: 'ignored' });
+    await advance(1000);
+    expect(screen.getByText('2-3')).toBeOnTheScreen();
+    expect(screen.getByText('2nd 12:34')).toBeOnTheScreen();
+    expect(screen.getByTestId('box-score')).toBeOnTheScreen();
+    expect(screen.getByText('Scoring Summary')).toBeOnTheScreen();
+    expect(screen.getByText('Shots')).toBeOnTheScreen();
+    expect(screen.getByText('1/4')).toBeOnTheScreen();
+    expect(screen.queryByText('GFPG')).toBeNull();
+    expect(screen.getByText('Orlins Owls')).toBeOnTheScreen();
+    expect(screen.getByText('10-8-2')).toBeOnTheScreen();
+    expect(screen.getByText('Last Updated: 7:05 PM')).toBeOnTheScreen();
+  });
+
+  it('shows a pre-game game: date and time, the pre-game comparison and no box score', async () => {
+    answerFeed({ gamesummary: body.gamesummary(summary(PRE)) });
+    answerCms();
+    renderGame({ gameId: '7' });
+    await advance(1000);
+    expect(screen.getByText('January 10')).toBeOnTheScreen();
+    expect(screen.getByText('7:00 PM')).toBeOnTheScreen();
+    expect(screen.getByText('GFPG')).toBeOnTheScreen();
+    expect(screen.getByText('3.3')).toBeOnTheScreen();
+    expect(screen.getByTestId('GFPG-visiting').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('GFPG-home').props.accessibilityState.selected).toBe(true);
+    expect(screen.queryByTestId('box-score')).toBeNull();
+    expect(screen.queryByText('Scoring Summary')).toBeNull();
+  });
+
+  it('draws records with missing members with their fallbacks', async () => {
+    answerFeed({
+      preview: body.preview({}),
+      gamesummary: body.gamesummary({
+        meta: LIVE,
+        goals: null,
+        shootoutDetail: [],
+        totalGoals: 'x',
+      }),
+      clock: body.clock({}),
+    });
+    answerCms(cmsData({ entry: null }));
+    renderGame({ gameId: '7' });
+    await advance(1000);
+    expect(screen.getAllByText('0-0-0')).toHaveLength(2);
+    expect(screen.getByText('Scoring Summary')).toBeOnTheScreen();
+    expect(screen.getByText('-')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shootout')).toBeNull();
+  });
+
+  it.each([
+    ['a pre-game home game', PRE, '390', 'Single Tickets'],
+    ['a pre-game away game', PRE, '401', 'Game Center'],
+    ['a live game', LIVE, '390', 'Game Center'],
+    ['a final game', POST, '390', 'Box Score'],
+  ])('shows the link row of %s', async (_, flags, homeTeamId, label) => {
+    answerFeed({ gamesummary: body.gamesummary(summary(flags, undefined, homeTeamId)) });
+    answerCms();
+    renderGame({ gameId: '7' });
+    await advance(1000);
+    expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+});
+
+describe('SingleGame timing', () => {
+  it('polls the three records every 15 s while live, with the tick time', async () => {
+    const feed = answerFeed();
+    answerCms();
+    renderGame({ gameId: '7' });
+    await advance(1000);
+    expect(gcRequests(feed)).toBe(3);
+    await advance(14000);
+    expect(gcRequests(feed)).toBe(6);
+    expect(screen.getByText('Last Updated: 19:5:15')).toBeOnTheScreen();
+    await advance(15000);
+    expect(gcRequests(feed)).toBe(9);
+    expect(['preview', 'gamesummary', 'clock'].map((kind) => feed.count(kind as never))).toEqual([
+      3, 3, 3,
+    ]);
+  });
+
+  it('stops polling when the game goes final', async () => {
+    let final = false;
+    const feed = answerFeed({
+      gamesummary: () => body.gamesummary(summary(final ? POST : LIVE)),
+    });
+    answerCms();
+    renderGame({ gameId: '7' });
+    await advance(1000);
+    final = true;
+    await advance(14000);
+    expect(gcRequests(feed)).toBe(6);
+    expect(screen.getByText('Final')).toBeOnTheScreen();
+    await advance(60000);
+    expect(gcRequests(feed)).toBe(6);
+  });
+
+  it.each([
+    ['pre', PRE],
+    ['post', POST],
+  ])('never polls a %s game', async (_, flags) => {
+    const feed = answerFeed({ gamesummary: body.gamesummary(summary(flags)) });
+    answerCms();
+    renderGame({ gameId: '7' });
+    await advance(61000);
+    expect(gcRequests(feed)).toBe(3);
+  });
+
+  it('stops polling when the screen closes', async () => {
+    const feed = answerFeed();
+    answerCms();
+    const view = renderGame({ gameId: '7' });
+    await advance(15000);
+    expect(gcRequests(feed)).toBe(6);
+    view.unmount();
+    await advance(60000);
+    expect(gcRequests(feed)).toBe(6);
+  });
+
+  it('refreshes the three records, not the CMS entry, and stops the spinner when they are done', async () => {
+    const slowClock = { value: false };
+    const feed = answerFeed({
+      gamesummary: body.gamesummary(summary(PRE)),
+      clock: () =>
+        slowClock.value ? feedBody(body.clock(clock()), { delayMs: 4000 }) : body.clock(clock()),
+    });
+    const cms = answerCms();
+    renderGame({ gameId: '7' });
+    await advance(1000);
+    jest.setSystemTime(new Date(2026, 0, 10, 21, 40, 0));
+    slowClock.value = true;
+    await act(() => fireEvent(refreshControl(), 'refresh'));
+    expect(refreshControl().props.refreshing).toBe(true);
+    expect(screen.getByText('Last Updated: 9:40 PM')).toBeOnTheScreen();
+    await advance(1000);
+    expect(gcRequests(feed)).toBe(6);
+    expect(refreshControl().props.refreshing).toBe(true);
+    await advance(4000);
+    expect(refreshControl().props.refreshing).toBe(false);
+    expect(cms.count('SINGLE_GAME_CENTRE_QUERY')).toBe(1);
+  });
+
+  it('stops the spinner after a failed refresh too', async () => {
+    let fail = false;
+    answerFeed({
+      preview: () => (fail ? feedNetworkError() : body.preview(preview)),
+    });
+    answerCms();
+    renderGame({ gameId: '7' });
+    await advance(1000);
+    fail = true;
+    await act(() => fireEvent(refreshControl(), 'refresh'));
+    await advance(1000);
+    expect(refreshControl().props.refreshing).toBe(false);
+    expect(screen.getByText('10-8-2')).toBeOnTheScreen();
+  });
+
+  it('keeps the answer that arrives last when a refresh and a tick overlap', async () => {
+    let call = 0;
+    // First load 1-1, the refresh (slow) 2-1, the tick that starts during it (fast) 3-1.
+    answerFeed({
+      gamesummary: () => {
+        call += 1;
+        if (call === 2)
+          return feedBody(body.gamesummary(summary(LIVE, { home: '1', visitor: '2' })), {
+            delayMs: 3000,
+          });
+        if (call === 3) return body.gamesummary(summary(LIVE, { home: '1', visitor: '3' }));
+        return body.gamesummary(summary(LIVE));
+      },
+    });
+    answerCms();
+    renderGame({ gameId: '7' });
+    await advance(13000);
+    await act(() => fireEvent(refreshControl(), 'refresh'));
+    await advance(2500);
+    expect(screen.getByText('3-1')).toBeOnTheScreen();
+    expect(refreshControl().props.refreshing).toBe(true);
+    await advance(1000);
+    expect(screen.getByText('2-1')).toBeOnTheScreen();
+    expect(refreshControl().props.refreshing).toBe(false);
+  });
+
+  it('starts over for a new game id: refetches everything and restarts the status', async () => {
+    const feed = answerFeed({
+      gamesummary: (params: URLSearchParams) =>
+        body.gamesummary(summary(params.get('game_id') === '7' ? LIVE : PRE)),
+    });
+    const cms = answerCms();
+    renderGame({ gameId: '7' });
+    await advance(1000);
+    expect(screen.getByText('2nd 12:34')).toBeOnTheScreen();
+    await act(() => navigation.setParams({ gameId: '8' }));
+    await advance(1000);
+    expect(
+      cms.requests
+        .filter((r) => r.key === 'SINGLE_GAME_CENTRE_QUERY')
+        .map((r) => r.variables.gameId),
+    ).toEqual(['7', '8']);
+    expect(feed.requests.filter((r) => r.url.includes('game_id=8'))).toHaveLength(3);
+    expect(screen.getByText('GFPG')).toBeOnTheScreen();
+    const before = gcRequests(feed);
+    await advance(45000);
+    expect(gcRequests(feed)).toBe(before);
+  });
+});
+
+describe('SingleGame collapsing header', () => {
+  it('shrinks the header and the score as the content scrolls', async () => {
+    answerFeed();
+    answerCms();
+    renderGame({ gameId: '7' });
+    await advance(1000);
+    const style = (testID: string) => screen.getByTestId(testID).props.style;
+    expect(style('score-board-row')).toEqual(expect.objectContaining({ height: 120 }));
+    await act(() =>
+      fireEvent.scroll(screen.getByTestId('game-scroll'), {
+        nativeEvent: { contentOffset: { y: 100 } },
+      }),
+    );
+    expect(style('score-board-row')).toEqual(expect.objectContaining({ height: 60 }));
+    expect(style('score-line')).toEqual(expect.objectContaining({ fontSize: 25 }));
+  });
+});
