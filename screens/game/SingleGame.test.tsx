@@ -197,6 +197,20 @@ describe('SingleGame timing', () => {
     expect(gcRequests(feed)).toBe(6);
   });
 
+  it('keeps polling when a summary arrives with flags that give no status', async () => {
+    let odd = false;
+    const feed = answerFeed({
+      gamesummary: () => body.gamesummary(summary(odd ? { started: '0', final: '1' } : LIVE)),
+    });
+    answerCms();
+    renderGame({ gameId: '7' });
+    await advance(1000);
+    odd = true;
+    await advance(29000);
+    expect(gcRequests(feed)).toBe(9);
+    expect(screen.getByText('2nd 12:34')).toBeOnTheScreen();
+  });
+
   it.each([
     ['pre', PRE],
     ['post', POST],
