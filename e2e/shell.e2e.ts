@@ -1,0 +1,84 @@
+import type { Page } from 'playwright-core';
+
+import { formatLastSegmentFromUrl } from '../shell/browser/addresses';
+import { openApp, type OpenedApp } from './support/app';
+
+const tabTitles = ['Schedule', 'Team', 'Tickets', 'More'];
+
+let app: OpenedApp;
+let page: Page;
+
+beforeEach(async () => {
+  app = await openApp();
+  page = app.page;
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+async function openTab(name: string) {
+  await page.getByRole('tab', { name }).click();
+  await page.getByRole('tab', { name, selected: true }).waitFor();
+}
+
+// Marks the element drawn in the middle of the tab's page, then tells whether the one drawn
+// there later is still that element (the screen was kept) or a new one (it was built anew).
+async function markPageMiddle(): Promise<void> {
+  await page.evaluate(() => {
+    const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    middle?.setAttribute('data-marked', 'yes');
+  });
+}
+
+async function pageMiddleIsMarked(): Promise<boolean> {
+  return page.evaluate(() => {
+    const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return middle?.getAttribute('data-marked') === 'yes';
+  });
+}
+
+describe('app shell', () => {
+  it('opens on the Home tab after the splash, with no header over it', async () => {
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    expect(await page.getByTestId('splash').count()).toBe(0);
+    expect(await page.getByRole('heading', { name: 'Home' }).count()).toBe(0);
+  });
+
+  it.each(tabTitles)('shows the %s tab under its own header title', async (name) => {
+    await openTab(name);
+    await page.getByRole('heading', { name, exact: true }).waitFor({ state: 'visible' });
+  });
+
+  it('builds the Tickets tab anew after leaving it, and keeps the other tabs', async () => {
+    await openTab('Team');
+    await page.waitForLoadState('networkidle');
+    await markPageMiddle();
+    await openTab('Home');
+    await openTab('Team');
+    expect(await pageMiddleIsMarked()).toBe(true);
+
+    await openTab('Tickets');
+    await page.waitForLoadState('networkidle');
+    await markPageMiddle();
+    await openTab('Home');
+    await openTab('Tickets');
+    expect(await pageMiddleIsMarked()).toBe(false);
+  });
+
+  it('opens a page in the in-app browser over HTTPS, titles it and closes', async () => {
+    await page.getByTestId('featured-article').first().click();
+    const frame = page.locator('iframe');
+    await frame.waitFor();
+    const address = await frame.getAttribute('src');
+    expect(address).toMatch(/^https:\/\//);
+    await expect(page.title()).resolves.toBe(formatLastSegmentFromUrl(address ?? ''));
+    for (const control of ['Back', 'Forward', 'Refresh', 'Share', 'Close']) {
+      await page.getByRole('button', { name: control }).waitFor();
+    }
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await frame.waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  });
+});
