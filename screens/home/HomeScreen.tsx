@@ -78,7 +78,7 @@ export function HomeScreen({ navigation }: { navigation: Navigator }) {
         <Animated.View style={[styles.slot, { opacity: fade }]}>
           <DashboardSlot settings={settings} refreshing={refreshing} />
         </Animated.View>
-        <Animated.View style={[styles.rails, { opacity: fade }]}>
+        <Animated.View style={[styles.rails, { opacity: fade }]} testID="home-fade-rails">
           <FeaturedNews refreshing={refreshing} />
           <Specials refreshing={refreshing} />
           <FeaturedVideos refreshing={refreshing} />

@@ -75,3 +75,12 @@ export function feedGame(overrides: Record<string, unknown> = {}) {
     ...overrides,
   };
 }
+
+/** CMS answers for everything the dashboard's link rows and game-day tabs ask. */
+export const linkRowAnswers = {
+  globalTickets: { globalSets: [] },
+  SINGLE_GAME_TICKETS_QUERY: { entry: null },
+  SINGLE_GAME_LIVE_LINKS_QUERY: { entry: null },
+  SINGLE_GAME_POST_LINKS_QUERY: { entry: null },
+  GAME_TABS_QUERY: { globalSets: [] },
+};

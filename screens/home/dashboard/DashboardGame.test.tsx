@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import { cmsAnswers } from '../../../testing/cms';
+import { feedAnswers, scheduleBody } from '../../../testing/feed';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { server } from '../../../testing/server';
+import { feedGame, gameEntry, linkRowAnswers, RefreshToggle } from '../testSupport';
+import { DashboardGame, SCHEDULE_POLL_MS } from './DashboardGame';
+
+// Lets the pending answers arrive and `ms` of timers run, in order.
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+function answerSchedule(record: object) {
+  const feed = feedAnswers({ schedule: scheduleBody([record]) });
+  server.use(cmsAnswers(linkRowAnswers).handler, ...feed.handlers);
+  return feed;
+}
+
+function showGame() {
+  return renderWithProviders(
+    <RefreshToggle>
+      {(refreshing) => <DashboardGame {...gameEntry()} refreshing={refreshing} />}
+    </RefreshToggle>,
+  );
+}
+
+describe('DashboardGame polling', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Fetch counts once the first answer is in, then 15 s and 30 s later. A status change after
+  // the first answer ("pre" to "live"/"post") fetches once more and restarts the timer.
+  it.each([
+    ['live', feedGame(), [2, 3, 4]],
+    ['pre', feedGame({ started: '0' }), [1, 2, 2]],
+    ['post', feedGame({ final: '1' }), [2, 3, 3]],
+  ])('a %s game fetches %p times', async (_status, record, counts) => {
+    const feed = answerSchedule(record);
+    showGame();
+    await advance(100);
+    expect(feed.count('schedule')).toBe(counts[0]);
+    await advance(SCHEDULE_POLL_MS);
+    expect(feed.count('schedule')).toBe(counts[1]);
+    await advance(SCHEDULE_POLL_MS);
+    expect(feed.count('schedule')).toBe(counts[2]);
+  });
+
+  it('stops polling when the card goes away', async () => {
+    const feed = answerSchedule(feedGame());
+    const { unmount } = showGame();
+    await advance(SCHEDULE_POLL_MS + 100);
+    const before = feed.count('schedule');
+    unmount();
+    await advance(4 * SCHEDULE_POLL_MS);
+    expect(feed.count('schedule')).toBe(before);
+  });
+
+  it('fetches when the refresh flag rises and again when it falls', async () => {
+    const feed = answerSchedule(feedGame({ started: '0' }));
+    showGame();
+    await advance(100);
+    expect(feed.count('schedule')).toBe(1);
+    fireEvent.press(screen.getByText('toggle refresh'));
+    await advance(100);
+    expect(feed.count('schedule')).toBe(2);
+    fireEvent.press(screen.getByText('toggle refresh'));
+    await advance(100);
+    expect(feed.count('schedule')).toBe(3);
+  });
+
+  it('turns live on the fetch that reports the game started', async () => {
+    let started = '0';
+    const feed = feedAnswers({ schedule: () => scheduleBody([feedGame({ started })]) });
+    server.use(cmsAnswers(linkRowAnswers).handler, ...feed.handlers);
+    showGame();
+    await advance(100);
+    expect(screen.getByTestId('countdown')).toBeOnTheScreen();
+    started = '1';
+    await advance(SCHEDULE_POLL_MS);
+    expect(screen.getByText('2nd 12:34')).toBeOnTheScreen();
+    expect(screen.queryByTestId('countdown')).toBeNull();
+  });
+});
+
+const feedValue = fc.oneof(
+  fc.constant(undefined),
+  fc.constant(null),
+  fc.constantFrom('0', '1', '', '00:00:00', '00:03:10', 'OT', '2026-01-01'),
+  fc.integer(),
+  fc.object(),
+);
+
+describe('DashboardGame with generated feed records', () => {
+  it('never fails to draw', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.record(
+          {
+            started: feedValue,
+            final: feedValue,
+            home_team: feedValue,
+            date_played: feedValue,
+            game_clock: feedValue,
+            period: feedValue,
+            home_goal_count: feedValue,
+            visiting_team_name: feedValue,
+          },
+          { requiredKeys: [] },
+        ),
+        fc.record({ gameDate: feedValue, awayTeam: fc.anything(), homeTeam: fc.anything() }),
+        async (record, entry) => {
+          const feed = answerSchedule({ id: '5001', ...record });
+          const view = renderWithProviders(
+            <DashboardGame {...gameEntry()} {...(entry as object)} refreshing={false} />,
+          );
+          await waitFor(() => expect(feed.count('schedule')).toBeGreaterThan(0));
+          expect(screen.getByTestId('dashboard-game')).toBeOnTheScreen();
+          view.unmount();
+          server.resetHandlers();
+        },
+      ),
+      { numRuns: 25 },
+    );
+  });
+});

@@ -1,0 +1,62 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HockeyIcon, type HockeyIconName } from '../../../shell/icons/HockeyIcon';
+import { navigateTo, type Navigator } from '../../../shell/navigation/navigateTo';
+import { StackRoutes } from '../../../shell/navigation/routes';
+import { themeColors } from '../../../shell/theme';
+
+export interface ScoreBoardBottomProps {
+  /** Glyph name in the font that `iconType` selects. */
+  icon: string;
+  url: string;
+  label: string;
+  /** "MyIcon" (or none): the app's own font; anything else: the community icon set. */
+  iconType?: string;
+}
+
+type CommunityIconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+/** One circular icon-and-label button of a link row; opens its page in the in-app browser. */
+export function ScoreBoardBottom({ icon, url, label, iconType }: ScoreBoardBottomProps) {
+  const navigation = useNavigation<Navigator>();
+  const color = themeColors.secondaryHighlightColor;
+  // Names come from the CMS too; a name a font lacks draws that font's placeholder glyph.
+  const glyph =
+    iconType === undefined || iconType === 'MyIcon' ? (
+      <HockeyIcon name={icon as HockeyIconName} size={20} color={color} testID="hockey-glyph" />
+    ) : (
+      <MaterialCommunityIcons
+        name={icon as CommunityIconName}
+        size={20}
+        color={color}
+        testID="community-glyph"
+      />
+    );
+
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={() => navigateTo(navigation, StackRoutes.WebBrowserScreen, { uri: url })}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <View style={styles.circle}>{glyph}</View>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: '25%', alignItems: 'center' },
+  pressed: { opacity: 0.6 },
+  circle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+  },
+  label: { marginTop: 6, color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
+});
