@@ -1,0 +1,57 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  APP_URL,
+  STANDIN_URL,
+  openApp,
+  screenshot,
+  standinState,
+  type OpenedApp,
+} from './support/app';
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+describe('browser-test harness', () => {
+  let app: OpenedApp | undefined;
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('reaches the stand-in and its admin state', async () => {
+    const state = await standinState();
+    expect(typeof state).toBe('object');
+    expect(state).not.toBeNull();
+  });
+
+  it('serves the web build, with the splash engine and a fallback for app paths', async () => {
+    const wasm = await fetch(`${APP_URL}/dotlottie-player.wasm`);
+    expect(wasm.headers.get('content-type')).toBe('application/wasm');
+    const deepLink = await fetch(`${APP_URL}/some/app/path`);
+    expect(await deepLink.text()).toContain('<div id="root">');
+  });
+
+  it('opens the app past the splash on its first screen, with no errors, and takes a picture', async () => {
+    app = await openApp();
+    const { page } = app;
+    await expect(page.getByRole('tab', { name: 'Home' }).isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId('splash').count()).resolves.toBe(0);
+
+    await page.waitForLoadState('networkidle');
+    const picture = await screenshot(page, 'home', { docs: true });
+    expect(picture.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+    expect(readFileSync(join(__dirname, '../docs/home.png'))).toEqual(picture);
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('talks to the stand-in from the page without cross-origin failures', async () => {
+    app = await openApp();
+    const status = await app.page.evaluate(
+      async (url) => (await fetch(`${url}/__standin/state`)).status,
+      STANDIN_URL,
+    );
+    expect(status).toBe(200);
+  });
+});
