@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DEFAULT_AUDIO_IMAGE, LIVE_GAME_AUDIO_URL } from '../shell/config';
+import { HockeyIcon } from '../shell/icons/HockeyIcon';
+import type { FeedId } from '../shell/navigation/routes';
+import { themeColors } from '../shell/theme';
+import { listen, stop } from './controls';
+import type { AudioTrack } from './playerTypes';
+import { usePlaybackStatus } from './usePlaybackStatus';
+
+export interface AudioPlayerProps {
+  gameId: FeedId;
+  gameTitle: string;
+  /** Address of the game's banner picture, used as the track's artwork. */
+  gameBanner?: string | null;
+}
+
+const isAddress = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && /^https?:\/\/\S+$/i.test(value);
+
+export function liveTrack(
+  gameId: FeedId,
+  gameTitle: string,
+  gameBanner?: string | null,
+): AudioTrack {
+  return {
+    id: String(gameId),
+    url: LIVE_GAME_AUDIO_URL,
+    title: gameTitle,
+    artist: '',
+    artwork: isAddress(gameBanner) ? gameBanner : DEFAULT_AUDIO_IMAGE,
+  };
+}
+
+/** The "Listen Live" button of a game's link row; any track playing turns it into "Pause". */
+export function AudioPlayer({ gameId, gameTitle, gameBanner }: AudioPlayerProps) {
+  const playing = usePlaybackStatus() === 'playing';
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => (playing ? stop() : listen(liveTrack(gameId, gameTitle, gameBanner)))}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      testID="audio-player"
+    >
+      <View style={[styles.circle, playing && styles.circlePlaying]}>
+        <HockeyIcon name="headphones" size={20} color={themeColors.secondaryHighlightColor} />
+      </View>
+      <Text style={styles.label}>{playing ? 'Pause' : 'Listen Live'}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: '25%', alignItems: 'center' },
+  pressed: { opacity: 0.6 },
+  circle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+  },
+  circlePlaying: { backgroundColor: 'rgba(255, 255, 255, 0.3)' },
+  label: { marginTop: 6, color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
+});
