@@ -13,12 +13,13 @@ import {
 import { server } from '../../testing/server';
 import { useSeason, type SeasonValue } from './SeasonContext';
 import { SeasonProvider } from './SeasonProvider';
+import { splashTasks } from './splashTasks';
 
 const seasonSet = (seasonId: unknown, playoffSeasonId: unknown) => ({
   globalSets: [{ __typename: 'siteSettings_GlobalSet', seasonId, playoffSeasonId }],
 });
 
-function start(answer: CmsAnswer) {
+function start(answer: CmsAnswer, client = createCmsClient()) {
   const cms = cmsAnswers({ seasonId: answer });
   server.use(cms.handler);
   const seen: SeasonValue[] = [];
@@ -28,7 +29,7 @@ function start(answer: CmsAnswer) {
     return <Text>content</Text>;
   }
   render(
-    <ApolloProvider client={createCmsClient()}>
+    <ApolloProvider client={client}>
       <SeasonProvider>
         <Probe />
       </SeasonProvider>
@@ -112,5 +113,22 @@ describe('SeasonProvider', () => {
     expect(new Set(seen.map((season) => JSON.stringify(season)))).toEqual(
       new Set([JSON.stringify({ SEASON_ID: 84, PLAYOFF_SEASON_ID: 85 })]),
     );
+  });
+
+  it('starts the splash tasks once, with the CMS client, while the splash shows', async () => {
+    const task = jest.fn();
+    splashTasks.push(task);
+    try {
+      const client = createCmsClient();
+      start(cmsData(seasonSet(84, 85), { delayMs: 1000 }), client);
+      expectSplash();
+      expect(task).toHaveBeenCalledTimes(1);
+      expect(task).toHaveBeenCalledWith(client);
+      await advance(3800);
+      expectContent();
+      expect(task).toHaveBeenCalledTimes(1);
+    } finally {
+      splashTasks.splice(splashTasks.indexOf(task), 1);
+    }
   });
 });
