@@ -312,6 +312,7 @@ module.exports = {
   OUT_DIR,
   section,
   run,
+  prepareWeb,
   exportWeb,
   startStandin,
   startStaticServer,
