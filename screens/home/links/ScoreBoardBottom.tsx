@@ -38,6 +38,7 @@ export function ScoreBoardBottom({ icon, url, label, iconType }: ScoreBoardBotto
   return (
     <Pressable
       accessibilityRole="link"
+      accessibilityLabel={label}
       onPress={() => navigateTo(navigation, StackRoutes.WebBrowserScreen, { uri: url })}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
