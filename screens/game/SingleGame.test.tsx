@@ -43,7 +43,8 @@ function renderGame(params: object) {
   return renderWithProviders(
     (props) => {
       navigation = props.navigation;
-      return <SingleGame {...(props as unknown as Parameters<typeof SingleGame>[0])} />;
+      const params = props.route.params as { gameId?: string } | undefined;
+      return <SingleGame gameId={params?.gameId} />;
     },
     { route: 'Single Game', params },
   );
@@ -101,7 +102,7 @@ describe('SingleGame display order', () => {
   it('shows a live game: score, clock, box score, summary, game stats and the open time', async () => {
     answerFeed({ gamesummary: body.gamesummary(summary(LIVE, { home: '3', visitor: '2' })) });
     answerCms();
-    renderGame({ gameId: '7', other: 'ignored' });
+    renderGame({ gameId: '7' });
     await advance(1000);
     expect(screen.getByText('2-3')).toBeOnTheScreen();
     expect(screen.getByText('2nd 12:34')).toBeOnTheScreen();

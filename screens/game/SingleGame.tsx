@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import {
@@ -14,7 +13,7 @@ import {
 import { SINGLE_GAME_CENTRE_QUERY } from '../../data/cms/queries';
 import type { EntryAnswer, ScheduleGameEntry } from '../../data/cms/types';
 import { HomeGameBanner } from '../../shell/list/HomeGameBanner';
-import type { AppStackParamList } from '../../shell/navigation/routes';
+import type { FeedId } from '../../shell/navigation/routes';
 import { themeColors } from '../../shell/theme';
 import { TeamLogo } from '../home/dashboard/TeamLogo';
 import { homeCheck } from '../home/dashboard/homeCheck';
@@ -33,11 +32,9 @@ import { gameRows, preGameRows } from './rules/comparisonRows';
 import { pick, textOf } from './rules/read';
 import { gameTitle } from './rules/texts';
 
-type Props = NativeStackScreenProps<AppStackParamList, 'Single Game'>;
-
-// Callers may hand over a whole game record; only its game id matters here.
-export function SingleGame({ route }: Props) {
-  const gameId = textOf(route.params?.gameId).trim();
+// Callers may hand over a whole game record as route params; only its game id is passed in.
+export function SingleGame({ gameId: param }: { gameId: FeedId | undefined }) {
+  const gameId = textOf(param).trim();
   if (gameId === '') {
     return (
       <LinearGradient

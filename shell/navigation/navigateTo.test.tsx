@@ -3,7 +3,10 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
+import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
+
+import { createCmsClient } from '../../data/cms/client';
 
 import { AppStack } from './AppStack';
 import { navigateTo } from './navigateTo';
@@ -11,10 +14,13 @@ import type { AppStackParamList } from './routes';
 
 function renderStack() {
   const ref = createNavigationContainerRef<AppStackParamList>();
+  // Real screens sit in the stack, and some of them ask the CMS.
   render(
-    <NavigationContainer ref={ref}>
-      <AppStack />
-    </NavigationContainer>,
+    <ApolloProvider client={createCmsClient()}>
+      <NavigationContainer ref={ref}>
+        <AppStack />
+      </NavigationContainer>
+    </ApolloProvider>,
   );
   const stack = () => ref.getRootState() as NavigationState;
   return { ref, stack, names: () => stack().routes.map((route) => route.name) };

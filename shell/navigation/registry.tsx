@@ -4,6 +4,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SingleGame } from '../../screens/game/SingleGame';
 import { WebBrowserScreen } from '../browser/WebBrowserScreen';
 import type { AppStackParamList, HomeTabsParamList } from './routes';
 
@@ -46,7 +47,7 @@ export const screenRegistry: ScreenRegistry = {
   MoreScreenTab: () => <EmptyScreen />,
   TicketScreenModal: () => <EmptyScreen />,
   WebBrowserScreen: ({ route }) => <WebBrowserScreen uri={route.params.uri} />,
-  SingleGameScreen: () => <EmptyScreen />,
+  SingleGameScreen: ({ route }) => <SingleGame gameId={route.params?.gameId} />,
   NewsScreen: () => <EmptyScreen />,
   VideosScreen: () => <EmptyScreen />,
   NotificationsScreen: () => <EmptyScreen />,
