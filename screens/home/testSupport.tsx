@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import type { ScheduleGameEntry } from '../../data/cms/types';
 import { TEAM_ID } from '../../shell/config';
 
 // Shared by the home tab's component tests: a refresh flag a test can raise and lower, and small
@@ -41,7 +42,8 @@ const team = (id: string, abbv: string, logo: string | null) => ({
 export const VISITORS = team('71', 'RIV', 'https://img.test/riv.png');
 export const CLUB = team('70', 'VAR', 'https://img.test/var.png');
 
-export function gameEntry(overrides: Record<string, unknown> = {}) {
+// Overrides may break the entry's shape on purpose: answers are untrusted.
+export function gameEntry(overrides: Record<string, unknown> = {}): ScheduleGameEntry {
   return {
     __typename: 'schedule_game_Entry',
     id: '101',
@@ -53,7 +55,7 @@ export function gameEntry(overrides: Record<string, unknown> = {}) {
     singleGameTickets: '',
     ticketLinks: [],
     ...overrides,
-  };
+  } as ScheduleGameEntry;
 }
 
 export const gamesData = (...entries: unknown[]) => ({ entries });

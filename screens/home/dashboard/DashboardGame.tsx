@@ -101,7 +101,9 @@ export function DashboardGame({ refreshing, ...game }: Props) {
         <Pressable onPress={openGame} style={styles.top} testID="dashboard-game">
           <View style={styles.side}>
             <TeamLogo teamLogo={away.logo} />
-            <Text style={styles.abbreviation}>{away.abbreviation ?? ''}</Text>
+            <Text style={styles.abbreviation} testID="away-team">
+              {away.abbreviation ?? ''}
+            </Text>
           </View>
           <View style={styles.middle}>
             {status === 'pre' ? (
@@ -132,7 +134,9 @@ export function DashboardGame({ refreshing, ...game }: Props) {
           </View>
           <View style={styles.side}>
             <TeamLogo teamLogo={home.logo} />
-            <Text style={styles.abbreviation}>{home.abbreviation ?? ''}</Text>
+            <Text style={styles.abbreviation} testID="home-team">
+              {home.abbreviation ?? ''}
+            </Text>
           </View>
         </Pressable>
         {matched ? (

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { cmsAnswers, cmsGraphQLError } from '../../../testing/cms';
+import { cmsAnswers, cmsGraphQLError, type CmsAnswer } from '../../../testing/cms';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { server } from '../../../testing/server';
 import { expectRoute, RefreshToggle } from '../testSupport';
@@ -28,7 +28,7 @@ const external = {
   headline: 'Big win at home',
 };
 
-function answer(data: unknown) {
+function answer(data: CmsAnswer) {
   const cms = cmsAnswers({ homeFeatured: data });
   server.use(cms.handler);
   return cms;

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import dayjs from 'dayjs';
 import { Image } from 'react-native';
 
-import { cmsAnswers, cmsNetworkError } from '../../../testing/cms';
+import { cmsAnswers, cmsNetworkError, type CmsAnswer } from '../../../testing/cms';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { server } from '../../../testing/server';
 import { expectRoute, RefreshToggle } from '../testSupport';
@@ -55,7 +55,7 @@ const news = {
   ],
 };
 
-function answer(data: unknown) {
+function answer(data: CmsAnswer) {
   const cms = cmsAnswers({ news: data });
   server.use(cms.handler);
   return cms;

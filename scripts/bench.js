@@ -1,0 +1,124 @@
+// `npm run bench [--skip-build] [--runs N]`: how long the Home tab makes a fan wait after the
+// splash. Builds the web app against the stand-in, starts the stand-in with 400 ms of latency on
+// every answer, opens the app in Chromium several times and prints, per run and as the median,
+// the time from the splash's end to the dashboard showing its game's teams and status, and
+// that time as a ratio to the latency. It prints figures only; it asserts nothing.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const {
+  WEB_DIR,
+  acquirePortsLock,
+  exportWeb,
+  section,
+  startStandin,
+  startStaticServer,
+} = require('./harness');
+
+require('tsx/cjs/api').register();
+const { openApp } = require('../e2e/support/app.ts');
+
+const LATENCY_MS = 400;
+const DEFAULT_RUNS = 7;
+const RUN_TIMEOUT_MS = 60000;
+
+// Runs in the page before the app loads (a string, so no build step rewrites it). Marks the
+// moment the splash leaves the page and the first moment after that at which the dashboard
+// card holds both team abbreviations and a status (score pill, countdown or "Next Game").
+const MARKER = `(() => {
+  const marks = {};
+  window.__homeBench = marks;
+  const filled = (element) => !!element && element.textContent.trim() !== '';
+  const check = () => {
+    const now = performance.now();
+    const splash = document.querySelector('[data-testid="splash"]');
+    if (splash && marks.splashShown === undefined) marks.splashShown = now;
+    if (!splash && marks.splashShown !== undefined && marks.splashEnd === undefined) {
+      marks.splashEnd = now;
+    }
+    if (marks.splashEnd === undefined || marks.ready !== undefined) return;
+    const game = document.querySelector('[data-testid="dashboard-game"]');
+    if (!game) return;
+    const teams =
+      filled(game.querySelector('[data-testid="away-team"]')) &&
+      filled(game.querySelector('[data-testid="home-team"]'));
+    const status =
+      !!game.querySelector('[data-testid="status-pill"]') ||
+      !!game.querySelector('[data-testid="countdown"]') ||
+      game.textContent.includes('Next Game');
+    if (teams && status) marks.ready = now;
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
+})();`;
+
+function readArgs(argv) {
+  const runsAt = argv.indexOf('--runs');
+  const runs = runsAt >= 0 ? Number(argv[runsAt + 1]) : DEFAULT_RUNS;
+  return {
+    skipBuild: argv.includes('--skip-build'),
+    runs: Number.isInteger(runs) && runs > 0 ? runs : DEFAULT_RUNS,
+  };
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function measureOnce() {
+  const app = await openApp({
+    latencyMs: LATENCY_MS,
+    waitForHome: false,
+    beforeLoad: (page) => page.addInitScript({ content: MARKER }),
+  });
+  try {
+    await app.page.waitForFunction(() => window.__homeBench?.ready !== undefined, undefined, {
+      timeout: RUN_TIMEOUT_MS,
+      polling: 100,
+    });
+    const marks = await app.page.evaluate(() => window.__homeBench);
+    return marks.ready - marks.splashEnd;
+  } finally {
+    await app.close();
+  }
+}
+
+async function main() {
+  const { skipBuild, runs } = readArgs(process.argv.slice(2));
+  await acquirePortsLock();
+  if (skipBuild && fs.existsSync(path.join(WEB_DIR, 'index.html'))) {
+    section('Using the existing web build (dist/web)');
+  } else {
+    section('Web export against the stand-in');
+    await exportWeb();
+  }
+  section(`Stand-in (${LATENCY_MS} ms latency) and web app`);
+  const standin = await startStandin({ env: { STANDIN_LATENCY_MS: String(LATENCY_MS) } });
+  const app = await startStaticServer();
+  console.log(`Stand-in on ${standin.url}, app on ${app.url}`);
+
+  section(`Splash end to dashboard game with teams and status, ${runs} runs`);
+  const times = [];
+  for (let run = 1; run <= runs; run += 1) {
+    const ms = await measureOnce();
+    times.push(ms);
+    console.log(`run ${run}: ${ms.toFixed(0)} ms`);
+  }
+  const middle = median(times);
+  console.log(`\nmedian: ${middle.toFixed(0)} ms`);
+  console.log(`ratio to the ${LATENCY_MS} ms latency: ${(middle / LATENCY_MS).toFixed(3)}`);
+  console.log('(goal: at most 0.25; a home tab that waits for its data shows about 1 or more)');
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error.message);
+    process.exit(1);
+  },
+);
