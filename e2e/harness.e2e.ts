@@ -1,14 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import {
-  APP_URL,
-  STANDIN_URL,
-  openApp,
-  screenshot,
-  standinState,
-  type OpenedApp,
-} from './support/app';
+import { settingDefaults } from '../shell/settings';
+import { APP_URL, openApp, screenshot, standinState, type OpenedApp } from './support/app';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -46,12 +40,19 @@ describe('browser-test harness', () => {
     expect(app.errors()).toEqual([]);
   });
 
-  it('talks to the stand-in from the page without cross-origin failures', async () => {
+  it('lets the page call the stand-in across origins, as the app does', async () => {
     app = await openApp();
-    const status = await app.page.evaluate(
-      async (url) => (await fetch(`${url}/__standin/state`)).status,
-      STANDIN_URL,
+    const answer = await app.page.evaluate(
+      async ({ url, token }) => {
+        const response = await fetch(url, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+          body: JSON.stringify({ query: '{ __typename }' }),
+        });
+        return { status: response.status, body: await response.json() };
+      },
+      { url: settingDefaults.CMS_API_URL, token: settingDefaults.CMS_API_TOKEN },
     );
-    expect(status).toBe(200);
+    expect(answer).toEqual({ status: 200, body: { data: { __typename: 'Query' } } });
   });
 });
