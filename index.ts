@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform, StatusBar } from 'react-native';
 
+import { player } from './audio/player';
+import { playbackService } from './audio/playbackService';
 import App from './shell/App';
 import { themeColors } from './shell/theme';
 
@@ -11,3 +13,4 @@ if (Platform.OS === 'android') {
 // The app host knows the app as "vardanApp"; Expo's own entry (web, Expo Go) starts "main".
 AppRegistry.registerComponent('vardanApp', () => App);
 registerRootComponent(App);
+player.registerPlaybackService(playbackService);

@@ -1,19 +1,37 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NotifierWrapper } from 'react-native-notifier';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { addTracks } from '../audio/addTracks';
+import { AudioDetector } from '../audio/AudioDetector';
+import { player } from '../audio/player';
+import { setupPlayer } from '../audio/setupPlayer';
 import { cmsClient } from '../data/cms/client';
 import { store } from '../data/store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppStack } from './navigation/AppStack';
 import { SeasonProvider } from './season/SeasonProvider';
 
+// Runs beside the splash. Nothing is queued here: a listen control queues the live track. A
+// player that fails to set up only means there is no live audio.
+function prepareAudio(): void {
+  setupPlayer()
+    .then(async (ready) => {
+      const queue = await player.getQueue();
+      if (ready && queue.length === 0) await addTracks();
+    })
+    .catch(() => undefined);
+}
+
 export default function App() {
+  useEffect(prepareAudio, []);
+
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -25,6 +43,7 @@ export default function App() {
                   <NavigationContainer>
                     <StatusBar style="light" />
                     <AppStack />
+                    <AudioDetector />
                   </NavigationContainer>
                 </NotifierWrapper>
               </Provider>
