@@ -5,13 +5,18 @@ import { Animated, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 
 import { fetchOffSeason, type OffSeason } from '../../data/home/fetchOffSeason';
 import type { Navigator } from '../../shell/navigation/navigateTo';
+import { splashTasks } from '../../shell/season/splashTasks';
 import { themeColors } from '../../shell/theme';
 import { Scoreboard } from './dashboard/Scoreboard';
 import { OffSeasonCard } from './OffSeasonCard';
+import { prefetchHome } from './prefetchHome';
 import { FeaturedNews } from './rails/FeaturedNews';
 import { FeaturedVideos } from './rails/FeaturedVideos';
 import { Specials } from './rails/Specials';
 import { SearchBar } from './SearchBar';
+
+// Home is the first screen the app opens on: its data loads while the splash shows.
+splashTasks.push(prefetchHome);
 
 export const REFRESH_FALLBACK_MS = 2000;
 const FADE_MS = 2000;

@@ -7,6 +7,7 @@ import { themeColors } from '../../shell/theme';
 export function SearchBar({ navigation }: { navigation: Navigator }) {
   return (
     <Pressable
+      accessibilityRole="button"
       style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
       onPress={() => navigateTo(navigation, 'Tickets Modal')}
       testID="search-bar"

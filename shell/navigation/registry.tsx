@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SingleGame } from '../../screens/game/SingleGame';
+import { HomeScreen } from '../../screens/home/HomeScreen';
 import { WebBrowserScreen } from '../browser/WebBrowserScreen';
 import type { AppStackParamList, HomeTabsParamList } from './routes';
 
@@ -40,7 +41,7 @@ function EmptyScreen() {
 
 // Each entry builds its screen and hands it exactly the inputs it takes.
 export const screenRegistry: ScreenRegistry = {
-  Home: () => <EmptyScreen />,
+  Home: ({ navigation }) => <HomeScreen navigation={navigation} />,
   ScheduleScreenTab: () => <EmptyScreen />,
   TeamScreenTab: () => <EmptyScreen />,
   TicketsScreen: () => <EmptyScreen />,

@@ -98,7 +98,12 @@ export function DashboardGame({ refreshing, ...game }: Props) {
         </View>
       ) : null}
       <View style={styles.card}>
-        <Pressable onPress={openGame} style={styles.top} testID="dashboard-game">
+        <Pressable
+          accessibilityRole="button"
+          onPress={openGame}
+          style={styles.top}
+          testID="dashboard-game"
+        >
           <View style={styles.side}>
             <TeamLogo teamLogo={away.logo} />
             <Text style={styles.abbreviation} testID="away-team">

@@ -37,6 +37,7 @@ export function Ads({ refreshing }: { refreshing: boolean }) {
     <View>
       {specials(data).map((special) => (
         <Pressable
+          accessibilityRole="link"
           key={special.key}
           onPress={() => navigateTo(navigation, 'WebBrowserScreen', { uri: special.url })}
           testID="special"

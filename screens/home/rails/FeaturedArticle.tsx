@@ -15,6 +15,7 @@ function StoryCard({ story }: { story: FeaturedStory }) {
   const navigation = useNavigation();
   return (
     <Pressable
+      accessibilityRole="link"
       style={styles.card}
       onPress={() => navigateTo(navigation, 'WebBrowserScreen', { uri: story.link })}
       testID="featured-article"

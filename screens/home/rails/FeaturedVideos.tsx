@@ -37,12 +37,13 @@ export function FeaturedVideos({ refreshing }: { refreshing: boolean }) {
     <View style={styles.rail}>
       <View style={styles.header}>
         <Text style={styles.heading}>Videos</Text>
-        <Pressable onPress={() => navigateTo(navigation, 'Videos', {})}>
+        <Pressable accessibilityRole="link" onPress={() => navigateTo(navigation, 'Videos', {})}>
           <Text style={styles.viewAll}>View All Videos</Text>
         </Pressable>
       </View>
       {videoRows(answer).map((video) => (
         <Pressable
+          accessibilityRole="link"
           key={video.key}
           style={styles.row}
           onPress={() => navigateTo(navigation, 'WebBrowserScreen', { uri: video.url })}

@@ -27,13 +27,14 @@ export function LatestNews({ refreshing }: { refreshing: boolean }) {
     <View style={styles.rail}>
       <View style={styles.header}>
         <Text style={styles.heading}>Latest Headlines</Text>
-        <Pressable onPress={() => navigateTo(navigation, 'News', {})}>
+        <Pressable accessibilityRole="link" onPress={() => navigateTo(navigation, 'News', {})}>
           <Text style={styles.viewAll}>View All News</Text>
         </Pressable>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {cards.map((card, index) => (
           <Pressable
+            accessibilityRole="link"
             key={card.key}
             style={[styles.card, index === cards.length - 1 && styles.last]}
             onPress={() => navigateTo(navigation, 'WebBrowserScreen', { uri: card.url })}

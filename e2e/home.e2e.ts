@@ -1,0 +1,133 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, type OpenedApp, type Scenario } from './support/app';
+
+let app: OpenedApp | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function openHome(scenario: Scenario): Promise<Page> {
+  app = await openApp({ scenario });
+  await app.page.getByTestId('dashboard-game').waitFor();
+  return app.page;
+}
+
+const text = (page: Page, value: string | RegExp) =>
+  page.getByText(value, { exact: typeof value === 'string' ? true : undefined });
+
+// The dashboard card's teams: two abbreviations, one on each side.
+async function expectTeams(page: Page) {
+  for (const side of ['away-team', 'home-team']) {
+    await expect(page.getByTestId(side).innerText()).resolves.toMatch(/\S/);
+  }
+}
+
+describe('home dashboard', () => {
+  it('shows a live home game: score, pill, live links and the Gameday row', async () => {
+    const page = await openHome('home-live');
+    await expectTeams(page);
+    await expect(page.getByTestId('dashboard-score').innerText()).resolves.toMatch(/^\d+ - \d+$/);
+    await expect(page.getByTestId('status-pill').innerText()).resolves.toMatch(
+      /^((1st|2nd|3rd|OT\d*|SO) \d\d:\d\d|End of \S+)$/,
+    );
+    await text(page, 'Watch').waitFor();
+    await text(page, 'Game Center').waitFor();
+    await text(page, 'Gameday').waitFor();
+    await text(page, 'Arena Travel').waitFor();
+    await text(page, 'Manage Tickets').waitFor();
+    // Let the fade-in finish before the picture.
+    await page.waitForTimeout(2100);
+    await screenshot(page, 'home-live', { docs: true });
+    expect(app?.errors()).toEqual([]);
+  });
+
+  it('counts down to a home game later today, with the ticket buttons', async () => {
+    const page = await openHome('home-later');
+    await expectTeams(page);
+    const countdown = page.getByTestId('countdown');
+    await expect(countdown.innerText()).resolves.toMatch(/^\d{2,}\s*:\s*\d\d\s*:\s*\d\d$/);
+    const first = await countdown.innerText();
+    await page.waitForTimeout(1500);
+    await expect(countdown.innerText()).resolves.not.toBe(first);
+    await text(page, 'Gameday').waitFor();
+    await text(page, 'Single Tickets').waitFor();
+    expect(await text(page, 'Watch').count()).toBe(0);
+  });
+
+  it('shows no Gameday row for an away game, and the live links', async () => {
+    const page = await openHome('away-today');
+    await text(page, 'Watch').waitFor();
+    await text(page, 'Game Center').waitFor();
+    expect(await text(page, 'Gameday').count()).toBe(0);
+  });
+
+  it('shows a final with the post-game links', async () => {
+    const page = await openHome('final-today');
+    await expect(page.getByTestId('status-pill').innerText()).resolves.toBe('Final');
+    await text(page, 'Box Score').waitFor();
+    expect(await text(page, 'Watch').count()).toBe(0);
+  });
+
+  it('opens the game centre from the scoreboard', async () => {
+    const page = await openHome('home-live');
+    await page.getByTestId('dashboard-game').click();
+    await page.waitForURL(/./);
+    await page.getByTestId('dashboard-game').waitFor({ state: 'hidden' });
+  });
+});
+
+describe('off-season', () => {
+  it('replaces the dashboard game with the off-season card and its links', async () => {
+    app = await openApp({ scenario: 'offseason' });
+    const { page } = app;
+    const card = page.getByTestId('off-season-card');
+    await card.waitFor();
+    expect(await page.getByTestId('dashboard-game').count()).toBe(0);
+    const links = card.getByRole('link');
+    expect(await links.count()).toBeGreaterThan(0);
+    await page.waitForTimeout(2100);
+    await screenshot(page, 'home-offseason', { docs: true });
+    await links.first().click();
+    await page.locator('iframe').waitFor();
+  });
+});
+
+describe('content rails', () => {
+  it('shows the featured story, which opens in the in-app browser', async () => {
+    const page = await openHome('home-live');
+    await page.getByTestId('featured-article').first().click();
+    await page.locator('iframe').waitFor();
+  });
+
+  it('lists the latest headlines; "View All News" opens the news list', async () => {
+    const page = await openHome('home-live');
+    await text(page, 'Latest Headlines').waitFor();
+    expect(await page.getByTestId('news-card').count()).toBeGreaterThan(0);
+    await text(page, 'View All News').click();
+    await page.getByRole('heading', { name: 'News', exact: true }).waitFor();
+  });
+
+  it('shows the specials, each opening its page', async () => {
+    const page = await openHome('home-live');
+    const specials = page.getByTestId('special');
+    await specials.first().waitFor();
+    await specials.first().click();
+    await page.locator('iframe').waitFor();
+  });
+
+  it('lists the latest videos; "View All Videos" opens the video list', async () => {
+    const page = await openHome('home-live');
+    await page.getByTestId('video-row').first().waitFor();
+    await text(page, 'View All Videos').click();
+    await page.getByRole('heading', { name: 'Videos', exact: true }).waitFor();
+  });
+
+  it('opens the tickets modal from "Find Tickets"', async () => {
+    const page = await openHome('home-live');
+    await text(page, 'Find Tickets').click();
+    await page.getByTestId('search-bar').waitFor({ state: 'hidden' });
+  });
+});

@@ -1,0 +1,102 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { fetchGameTabs, type GameTabs } from '../../../data/home/fetchGameTabs';
+import { navigateTo, type Navigator } from '../../../shell/navigation/navigateTo';
+import { StackRoutes, TabRoutes } from '../../../shell/navigation/routes';
+import { themeColors } from '../../../shell/theme';
+import { GamedayTabsLoading } from './GamedayTabsLoading';
+import { IconPill } from './IconPill';
+import { MapSheet } from './MapSheet';
+
+export interface GamedayTabsProps {
+  /** The dashboard's refresh flag: every change, up or down, asks the settings again. */
+  refreshTabs: boolean;
+}
+
+const ticketsPill = (
+  <IconPill
+    name="ticket-confirmation-outline"
+    color={themeColors.primaryColor}
+    title="Manage Tickets"
+  />
+);
+
+/** The "Gameday" pills: arena travel, the tickets tab and the club's game-day links. */
+export function GamedayTabs({ refreshTabs }: GamedayTabsProps) {
+  const client = useApolloClient();
+  const navigation = useNavigation<Navigator>();
+  const [loading, setLoading] = useState(true);
+  const [tabs, setTabs] = useState<GameTabs | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    fetchGameTabs(client).then((result) => {
+      if (!live) return;
+      setTabs(result);
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [client, refreshTabs]);
+
+  if (loading) {
+    return (
+      <View style={styles.row}>
+        <GamedayTabsLoading />
+        <View>{ticketsPill}</View>
+      </View>
+    );
+  }
+
+  const links = tabs?.game_links ?? [];
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="gameday-tabs"
+    >
+      {tabs ? (
+        <MapSheet
+          addressName={tabs.addressName}
+          address={tabs.address}
+          long={tabs.long}
+          lat={tabs.lat}
+        />
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigateTo(navigation, TabRoutes.Tickets, {})}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        {ticketsPill}
+      </Pressable>
+      {links.map((link, index) =>
+        link.icon === null ? null : (
+          <Pressable
+            key={`${index}-${link.id}`}
+            accessibilityRole="link"
+            onPress={() => navigateTo(navigation, StackRoutes.WebBrowserScreen, { uri: link.url })}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <IconPill
+              name={link.icon}
+              color={themeColors.primaryColor}
+              title={link.text}
+              last={index === links.length - 1}
+            />
+          </Pressable>
+        ),
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.6 },
+});

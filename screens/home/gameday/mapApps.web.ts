@@ -1,0 +1,35 @@
+import { generateTitles, icons } from 'react-native-map-link/lib/constants';
+
+import { ALLOWED_MAP_APPS, type Destination, type MapApp } from './mapAppTypes';
+
+type AllowedApp = (typeof ALLOWED_MAP_APPS)[number];
+
+// Web addresses of the same apps: a browser cannot see what is installed, so all are offered.
+const addresses: Record<AllowedApp, (lat: string, lng: string, title: string) => string> = {
+  'apple-maps': (lat, lng, title) => `https://maps.apple.com/?daddr=${lat},${lng}&q=${title}`,
+  'google-maps': (_lat, _lng, title) => `https://www.google.com/maps/search/?api=1&query=${title}`,
+  waze: (lat, lng) => `https://www.waze.com/ul?ll=${lat},${lng}&navigate=yes`,
+  uber: (lat, lng, title) =>
+    `https://m.uber.com/ul/?action=setPickup&pickup=my_location&dropoff[latitude]=${lat}&dropoff[longitude]=${lng}&dropoff[nickname]=${title}`,
+  lyft: (lat, lng) =>
+    `https://ride.lyft.com/?destination[latitude]=${lat}&destination[longitude]=${lng}`,
+  moovit: (lat, lng, title) => `https://moovitapp.com/?tll=${lat}_${lng}&to=${title}`,
+};
+
+export function mapAddress(app: AllowedApp, { latitude, longitude, title }: Destination): string {
+  // Values from the CMS only ever fill a parameter, never change the address.
+  const encode = (value: string | number) => encodeURIComponent(String(value).trim());
+  return addresses[app](encode(latitude), encode(longitude), encode(title));
+}
+
+export async function getMapApps(destination: Destination): Promise<MapApp[]> {
+  const titles = generateTitles();
+  return ALLOWED_MAP_APPS.map((id) => ({
+    id,
+    name: titles[id],
+    icon: icons[id],
+    open: () => {
+      window.open(mapAddress(id, destination), '_blank', 'noopener,noreferrer');
+    },
+  }));
+}
