@@ -1,4 +1,4 @@
-import type { FeedGame, FeedWorld } from './feedWorld';
+import { feedWorld, type FeedGame, type FeedSource, type FeedWorld } from './feedWorld';
 import { effectiveDecision } from './gamePlan';
 import { gameState, planOf } from './model';
 
@@ -23,7 +23,8 @@ export function missingPeriodGameId(world: FeedWorld): number | undefined {
   return overtime.length >= 2 ? overtime[0].id : undefined;
 }
 
-export function feedCases(world: FeedWorld, now: number): FeedCases {
+export function feedCases(source: FeedSource, now: number): FeedCases {
+  const world = feedWorld(source);
   const games = clubGames(world);
   const phase = (game: FeedGame) => gameState(world, game, now).phase;
   const finals = games.filter((game) => phase(game).final);

@@ -1,70 +1,86 @@
-import type { Decision } from './timeline';
+import type { Game, Player, Season, Team } from '../world/types';
+import { generatedRoster } from './generatedPlayers';
 
-// What the feed needs to know about the stand-in's world; `fromWorld` fills it from the generator.
-export interface FeedTeam {
-  id: number;
-  city: string;
-  nickname: string;
-  code: string;
+// The parts of the stand-in's world the feed answers from; the whole world fits this shape.
+export interface FeedSource {
+  origin: string;
+  clubId: number;
+  seasons: Season[];
+  teams: Pick<Team, 'id' | 'city' | 'nickname' | 'code'>[];
+  games: FeedGame[];
+  players: (Omit<FeedPlayer, 'affiliate' | 'image'> &
+    Pick<Player, 'playingWithOrlins'> & { headshot: { url: string } | null })[];
 }
 
-export interface FeedPlayer {
-  id: number;
-  teamId: number;
-  firstName: string;
-  lastName: string;
-  jerseyNumber: number;
-  // "C", "LW", "RW", "D" or "G".
-  position: string;
+export type FeedTeam = FeedSource['teams'][number];
+
+export type FeedGame = Pick<
+  Game,
+  | 'id'
+  | 'seasonId'
+  | 'start'
+  | 'homeId'
+  | 'visitorId'
+  | 'homeGoals'
+  | 'visitorGoals'
+  | 'decision'
+  | 'venue'
+  | 'gameNumber'
+  | 'ifNecessary'
+>;
+
+export interface FeedPlayer extends Pick<
+  Player,
+  | 'id'
+  | 'teamId'
+  | 'firstName'
+  | 'lastName'
+  | 'jerseyNumber'
+  | 'position'
+  | 'shoots'
+  | 'birthdate'
+  | 'birthtown'
+  | 'height'
+  | 'weight'
+  | 'bio'
+  | 'draft'
+> {
   // Playing with the parent club: on the roster, but in none of the club's lineups.
   affiliate: boolean;
-  shoots: string;
-  birthdate: string;
-  birthtown: string;
-  height: string;
-  weight: string;
-  bio: string;
   image: string;
-  draft: FeedDraft[];
 }
 
-export interface FeedDraft {
-  draft_team: string;
-  draft_round: string;
-  draft_year: string;
-  draft_rank: string;
-  draft_league: string;
-}
-
-export interface FeedGame {
-  id: number;
-  seasonId: number;
-  // Start of the game, epoch milliseconds.
-  start: number;
-  homeId: number;
-  visitorId: number;
-  // Final (or, for a game not yet over, planned final) goals, a shootout win counted as one goal.
-  homeGoals: number;
-  visitorGoals: number;
-  decision: Decision;
-  venue: string;
-  // Playoff games only: the game's number in its series and whether it is played only if needed.
-  gameNumber?: number;
-  ifNecessary?: boolean;
-}
-
-export interface FeedSeason {
-  id: number;
-  name: string;
-  playoff: boolean;
-}
-
+// The world as the feed sees it: the club's roster plus a generated one for every opponent.
 export interface FeedWorld {
   clubId: number;
-  seasons: FeedSeason[];
+  seasons: Season[];
   teams: FeedTeam[];
-  // Every game the world knows, in start order.
   games: FeedGame[];
-  // Players of every team; the club's come from the world's roster.
   players: FeedPlayer[];
+}
+
+const built = new WeakMap<FeedSource, FeedWorld>();
+
+export function feedWorld(source: FeedSource): FeedWorld {
+  let world = built.get(source);
+  if (!world) {
+    const placeholder = `${source.origin}/images/placeholder.png`;
+    const club: FeedPlayer[] = source.players.map(({ playingWithOrlins, headshot, ...player }) => ({
+      ...player,
+      affiliate: playingWithOrlins,
+      image: headshot?.url || placeholder,
+    }));
+    const opponents = source.teams
+      .filter((team) => team.id !== source.clubId)
+      .flatMap((team) => generatedRoster(team.id, () => placeholder));
+    world = {
+      clubId: source.clubId,
+      seasons: source.seasons,
+      teams: source.teams,
+      games: [...source.games].sort((a, b) => a.start - b.start),
+      players: [...club, ...opponents],
+    };
+    built.set(source, world);
+  }
+  return world;
 }

@@ -3,7 +3,7 @@
  */
 import * as fc from 'fast-check';
 import { feedCases } from './feedCases';
-import type { FeedWorld } from './feedWorld';
+import { feedWorld, type FeedSource } from './feedWorld';
 import { planGame } from './gamePlan';
 import { stateAt } from './gameState';
 import { handleFeed } from './handleFeed';
@@ -18,7 +18,7 @@ async function tab(
   gameId: number,
   name: string,
   now = NOW,
-  from: FeedWorld = world,
+  from: FeedSource = world,
 ): Promise<Json> {
   const url = `http://127.0.0.1:8787/feed/index.php?feed=gc&key=5a1d3e7f9b2c4d6e&client_code=ahl&game_id=${gameId}&lang_code=en&fmt=json&tab=${name}`;
   const response = handleFeed(new URL(url), {
@@ -206,7 +206,8 @@ describe('clock tab', () => {
 
 describe('game plans', () => {
   it('reach any final score with the goals, overtime and shootout it calls for', () => {
-    const lineups = { home: lineup(world, CLUB), visitor: lineup(world, 391) };
+    const seen = feedWorld(world);
+    const lineups = { home: lineup(seen, CLUB), visitor: lineup(seen, 391) };
     fc.assert(
       fc.property(
         fc.integer({ min: 1, max: 10_000_000 }),

@@ -1,3 +1,4 @@
+import type { Position } from '../world/types';
 import type { FeedPlayer } from './feedWorld';
 import { intBetween, pick, seeded, type Random } from './random';
 
@@ -78,13 +79,13 @@ const TOWNS = [
   'Madison, WI, USA',
 ];
 const PARENT_CLUBS = ['Orlins', 'Haverford', 'Stellan', 'Marrow Bay', 'Kestrel Point'];
-const POSITIONS = ['C', 'C', 'C', 'C', 'LW', 'LW', 'LW', 'LW', 'RW', 'RW', 'RW', 'RW'];
+const POSITIONS: Position[] = ['C', 'C', 'C', 'C', 'LW', 'LW', 'LW', 'LW', 'RW', 'RW', 'RW', 'RW'];
 
 // Opponents have no roster in the world; each gets a stable one of 12 forwards, 7 defencemen and
 // two goalies, with ids in a range of their own.
 export function generatedRoster(teamId: number, image: (playerId: number) => string): FeedPlayer[] {
   const random = seeded('roster', teamId);
-  const positions = [...POSITIONS, 'D', 'D', 'D', 'D', 'D', 'D', 'D', 'G', 'G'];
+  const positions: Position[] = [...POSITIONS, 'D', 'D', 'D', 'D', 'D', 'D', 'D', 'G', 'G'];
   const usedNumbers = new Set<number>();
   return positions.map((position, index) => {
     const id = 800000 + teamId * 100 + index;
@@ -99,7 +100,7 @@ export function generatedPlayer(
   random: Random,
   id: number,
   teamId: number,
-  position: string,
+  position: Position,
   jerseyNumber: number,
   image: string,
 ): FeedPlayer {

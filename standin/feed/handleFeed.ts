@@ -1,5 +1,6 @@
+import type { Scenario } from '../world/types';
 import { clock, gamesummary, preview } from './gameCentre';
-import type { FeedWorld } from './feedWorld';
+import { feedWorld, type FeedSource, type FeedWorld } from './feedWorld';
 import { missingPeriodGameId } from './feedCases';
 import { currentSeasonId, findGame } from './model';
 import { leaders, mostRecentSeasonStats, profile } from './players';
@@ -7,10 +8,11 @@ import { clubSchedule } from './schedule';
 import { standings } from './standings';
 
 export interface FeedContext {
-  world: FeedWorld;
+  // The stand-in's world (any object of this shape; the generator's world is one).
+  world: FeedSource;
   // The stand-in's clock, epoch milliseconds.
   now: number;
-  scenario: string;
+  scenario: Scenario;
   // Answer every request as a broken gateway would: HTML, status 502.
   failFeed: boolean;
 }
@@ -36,10 +38,16 @@ export function handleFeed(url: URL, ctx: FeedContext): Response {
   if (params.get('key') !== key) return error(envelope, 403, 'Invalid key.');
   if (params.get('client_code') !== CLIENT_CODE)
     return error(envelope, 403, 'Invalid client code.');
-  return feed === 'gc' ? gameCentre(params, ctx) : modulekit(params, ctx);
+  const view = { world: feedWorld(ctx.world), now: ctx.now };
+  return feed === 'gc' ? gameCentre(params, view) : modulekit(params, view);
 }
 
-function gameCentre(params: URLSearchParams, ctx: FeedContext): Response {
+interface View {
+  world: FeedWorld;
+  now: number;
+}
+
+function gameCentre(params: URLSearchParams, ctx: View): Response {
   const game = findGame(ctx.world, params.get('game_id'));
   if (!game) return error('GC', 404, 'Game not found.');
   switch (params.get('tab')) {
@@ -58,7 +66,7 @@ function gameCentre(params: URLSearchParams, ctx: FeedContext): Response {
   }
 }
 
-function modulekit(params: URLSearchParams, ctx: FeedContext): Response {
+function modulekit(params: URLSearchParams, ctx: View): Response {
   const { world, now } = ctx;
   const view = params.get('view');
   if (view === 'schedule') {
@@ -108,7 +116,7 @@ function modulekit(params: URLSearchParams, ctx: FeedContext): Response {
 }
 
 // An empty `season_id` leaves the choice to the feed; an id it does not know lists nothing.
-function season(params: URLSearchParams, ctx: FeedContext): number | undefined {
+function season(params: URLSearchParams, ctx: View): number | undefined {
   const asked = params.get('season_id') ?? '';
   if (asked === '') return currentSeasonId(ctx.world, ctx.now);
   const id = optionalId(asked);

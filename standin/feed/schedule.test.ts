@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import type { FeedWorld } from './feedWorld';
+import type { FeedSource } from './feedWorld';
 import { handleFeed } from './handleFeed';
 import { GAMES, NOW, PLAYOFF, REGULAR, testWorld } from './testWorld';
 import { MINUTE } from './timeline';
@@ -11,14 +11,14 @@ type Row = Record<string, unknown>;
 async function schedule(
   now: number,
   seasonId = '',
-  world: FeedWorld = testWorld(),
+  world: FeedSource = testWorld(),
 ): Promise<Row[]> {
   const url = `http://127.0.0.1:8787/feed/?feed=modulekit&view=schedule&key=5a1d3e7f9b2c4d6e&fmt=json&client_code=ahl&lang=en&season_id=${seasonId}&team_id=390&league_code=&fmt=json`;
   const response = handleFeed(new URL(url), { world, now, scenario: 'home-live', failFeed: false });
   return (await response.json()).SiteKit.Schedule;
 }
 
-async function row(gameId: number, now = NOW, world?: FeedWorld): Promise<Row> {
+async function row(gameId: number, now = NOW, world?: FeedSource): Promise<Row> {
   const found = (await schedule(now, '', world)).find((record) => record.id === String(gameId));
   if (!found) throw new Error(`no schedule row for ${gameId}`);
   return found;

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { feedWorld } from './feedWorld';
 import { handleFeed } from './handleFeed';
 import { CLUB, NOW, REGULAR, testWorld } from './testWorld';
 import { MINUTE } from './timeline';
@@ -139,7 +140,7 @@ describe('player view', () => {
   });
 
   it('gives a drafted player the draft record', async () => {
-    const drafted = world.players.find((candidate) => candidate.draft.length > 0);
+    const drafted = feedWorld(world).players.find((candidate) => candidate.draft.length > 0);
     const player = (await siteKit(playerQuery(String(drafted?.id), 'profile'))).Player;
     expect(player.draft[0]).toMatchObject({
       draft_team: expect.any(String),

@@ -1,5 +1,5 @@
-import type { FeedGame, FeedPlayer, FeedWorld } from './feedWorld';
-import { generatedRoster } from './generatedPlayers';
+import type { Position } from '../world/types';
+import type { FeedGame, FeedSource } from './feedWorld';
 import { MINUTE } from './timeline';
 
 // A small world for the feed's tests: the club (390) and two opponents, four finals (regulation,
@@ -10,9 +10,9 @@ export const CLUB = 390;
 export const REGULAR = 80;
 export const PLAYOFF = 81;
 
-const image = (id: number) => `http://standin.test/images/players/${id}.png`;
+const ORIGIN = 'http://standin.test';
 
-function clubPlayer(id: number, position: string, lastName: string, affiliate = false): FeedPlayer {
+function clubPlayer(id: number, position: Position, lastName: string, affiliate = false) {
   return {
     id,
     teamId: CLUB,
@@ -20,19 +20,19 @@ function clubPlayer(id: number, position: string, lastName: string, affiliate = 
     lastName,
     jerseyNumber: id % 100,
     position,
-    affiliate,
-    shoots: 'L',
+    playingWithOrlins: affiliate,
+    shoots: 'L' as const,
     birthdate: '2000-01-02',
     birthtown: 'Castrel',
     height: '6-1',
     weight: '190',
     bio: 'A club player.',
-    image: image(id),
+    headshot: { url: `${ORIGIN}/images/headshots/${id}.png` },
     draft: [],
   };
 }
 
-const clubRoster: FeedPlayer[] = [
+const clubRoster = [
   clubPlayer(5001, 'C', 'Alder'),
   clubPlayer(5002, 'LW', 'Birch'),
   clubPlayer(5003, 'RW', 'Cedar'),
@@ -82,12 +82,13 @@ export const GAMES = {
 
 export function testWorld(
   overrides: { liveStart?: number; playoffStart?: number } = {},
-): FeedWorld {
+): FeedSource {
   const liveStart = overrides.liveStart ?? NOW - 50 * MINUTE;
   const playoffStart = overrides.playoffStart ?? NOW + 30 * DAY;
   const playoff = (id: number, start: number, gameNumber: number, ifNecessary: boolean) =>
     game(id, start, CLUB, 391, 2, 1, 'REG', { seasonId: PLAYOFF, gameNumber, ifNecessary });
   return {
+    origin: ORIGIN,
     clubId: CLUB,
     seasons: [
       { id: REGULAR, name: '2026-27 Regular Season', playoff: false },
@@ -109,6 +110,6 @@ export function testWorld(
       playoff(GAMES.playoffFirst, playoffStart, 1, false),
       playoff(GAMES.playoffSecond, playoffStart + 2 * DAY, 2, true),
     ],
-    players: [...clubRoster, ...generatedRoster(391, image), ...generatedRoster(392, image)],
+    players: clubRoster,
   };
 }

@@ -1,6 +1,6 @@
 // Where a game stands at a moment, from its start time. Periods run on the real clock; an
 // intermission follows the first and second periods, a short break comes before overtime.
-export type Decision = 'REG' | 'OT' | 'SO';
+export type { Decision } from '../world/types';
 
 export const MINUTE = 60_000;
 export const PERIOD_MS = 20 * MINUTE;
