@@ -3,22 +3,33 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Share, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { AppStack } from '../navigation/AppStack';
 import { navigateTo } from '../navigation/navigateTo';
+import { screenRegistry } from '../navigation/registry';
 import type { AppStackParamList } from '../navigation/routes';
 import { BROWSER_USER_AGENT } from './WebBrowserScreen';
 
 const webViewMethods = (WebView as unknown as { methods: Record<string, jest.Mock> }).methods;
+const Stack = createNativeStackNavigator<AppStackParamList>();
+const Blank = () => <View />;
 
+// The browser route as the app binds it, pushed over a blank first screen.
 function openBrowser(uri: string) {
   const ref = createNavigationContainerRef<AppStackParamList>();
   render(
     <NavigationContainer ref={ref}>
-      <AppStack />
+      <Stack.Navigator>
+        <Stack.Screen name="HomeTabs" component={Blank} />
+        <Stack.Screen
+          name="WebBrowserScreen"
+          component={screenRegistry.WebBrowserScreen}
+          options={{ headerShown: false }}
+        />
+      </Stack.Navigator>
     </NavigationContainer>,
   );
   act(() => navigateTo(ref, 'WebBrowserScreen', { uri }));
