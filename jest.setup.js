@@ -127,3 +127,17 @@ jest.mock('react-native-track-player/lib/src/TrackPlayerModule', () => {
   };
   return { __esModule: true, default: module };
 });
+// The bottom sheet animates on the UI thread, which jest lacks: its library mock draws the content
+// at once, and here a close ends at once too (as after its animation), calling onClose.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const mock = require('@gorhom/bottom-sheet/mock');
+  function BottomSheet({ ref, onClose, children }) {
+    React.useImperativeHandle(ref, () => ({
+      close: () => onClose?.(),
+      forceClose: () => onClose?.(),
+    }));
+    return children;
+  }
+  return { ...mock, __esModule: true, default: BottomSheet };
+});

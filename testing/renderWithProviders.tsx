@@ -18,6 +18,8 @@ import { SeasonContext, type SeasonValue } from '../shell/season/SeasonContext';
 // The app's other routes, each a placeholder that shows its name and its params as JSON text,
 // so a test asserts a navigation with getByText('Single Game') and getByText('{"gameId":"7"}').
 export const placeholderRoutes = [
+  // Tab routes are reached through the tabs: navigateTo(navigation, 'Tickets') shows "HomeTabs".
+  'HomeTabs',
   'Single Game',
   'WebBrowserScreen',
   'News',
