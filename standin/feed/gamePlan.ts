@@ -1,5 +1,5 @@
 import type { FeedGame, FeedPlayer } from './feedWorld';
-import { intBetween, pick, seeded, type Random } from './random';
+import { intBetween, pick, seeded, type Random } from '../world/random';
 import {
   periodLength,
   periodStartOffset,

@@ -1,6 +1,6 @@
 import type { Position } from '../world/types';
 import type { FeedPlayer } from './feedWorld';
-import { intBetween, pick, seeded, type Random } from './random';
+import { intBetween, pick, seeded, type Random } from '../world/random';
 
 const FIRST_NAMES = [
   'Aleksi',

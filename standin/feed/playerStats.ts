@@ -1,6 +1,6 @@
 import type { FeedPlayer, FeedWorld } from './feedWorld';
 import { gameState, lineup, planOf, seasonGames } from './model';
-import { seeded } from './random';
+import { seeded } from '../world/random';
 import { oneDecimal } from './teamSeason';
 
 export interface PlayerTotals {

@@ -1,6 +1,6 @@
 import type { FeedGame, FeedWorld } from './feedWorld';
 import { gameState, planOf } from './model';
-import { intBetween, seeded } from './random';
+import { intBetween, seeded } from '../world/random';
 import type { Decision } from './timeline';
 
 export interface TeamResult {
