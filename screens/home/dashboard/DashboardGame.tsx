@@ -54,7 +54,7 @@ export function DashboardGame({ refreshing, ...game }: Props) {
   );
 
   // Held state follows each new matched record; with none matched the last values stay.
-  const [seenRecord, setSeenRecord] = useState(matched);
+  const [seenRecord, setSeenRecord] = useState<typeof matched>(undefined);
   if (matched !== seenRecord) {
     setSeenRecord(matched);
     if (matched) {

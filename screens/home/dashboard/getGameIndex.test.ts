@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import * as fc from 'fast-check';
 
 import { getGameIndex } from './getGameIndex';
 
@@ -21,5 +22,18 @@ describe('getGameIndex', () => {
 
   it('returns undefined for an empty list', () => {
     expect(getGameIndex([], now)).toBeUndefined();
+  });
+});
+
+describe('getGameIndex on generated lists', () => {
+  it('always returns a position of a non-empty list', () => {
+    fc.assert(
+      fc.property(fc.array(fc.anything(), { minLength: 1 }), (entries) => {
+        const index = getGameIndex(entries as { gameDate?: unknown }[], now);
+        expect(Number.isInteger(index)).toBe(true);
+        expect(index).toBeGreaterThanOrEqual(0);
+        expect(index).toBeLessThan(entries.length);
+      }),
+    );
   });
 });
