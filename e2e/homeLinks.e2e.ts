@@ -1,0 +1,78 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, type OpenedApp } from './support/app';
+
+let app: OpenedApp | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function openLiveHome(): Promise<Page> {
+  app = await openApp({ scenario: 'home-live' });
+  await app.page.getByTestId('dashboard-game').waitFor();
+  return app.page;
+}
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+describe('live audio', () => {
+  it('"Listen Live" plays the stream, the bar shows the game, its cross stops it', async () => {
+    const page = await openLiveHome();
+    const stream = page.waitForResponse((response) => response.url().includes('/audio/live'));
+
+    await text(page, 'Listen Live').click();
+
+    await stream;
+    await text(page, 'Pause').waitFor();
+    const bar = page.getByTestId('audio-detector');
+    await bar.waitFor();
+    await expect(bar.innerText()).resolves.toMatch(/\S+.* @ .*\S+[\s\S]*View Details/);
+    await screenshot(page, 'home-audio');
+
+    await page.getByTestId('audio-detector-close').click();
+
+    await bar.waitFor({ state: 'detached' });
+    await text(page, 'Listen Live').waitFor();
+    expect(app?.errors()).toEqual([]);
+  });
+
+  it('"Pause" on the link row stops the audio as well', async () => {
+    const page = await openLiveHome();
+    await text(page, 'Listen Live').click();
+    await page.getByTestId('audio-detector').waitFor();
+
+    await text(page, 'Pause').click();
+
+    await page.getByTestId('audio-detector').waitFor({ state: 'detached' });
+    await text(page, 'Listen Live').waitFor();
+    expect(app?.errors()).toEqual([]);
+  });
+});
+
+describe('arena travel', () => {
+  it('opens a sheet with the arena, its address and the map apps, and closes it', async () => {
+    const page = await openLiveHome();
+    await text(page, 'Arena Travel').click();
+
+    const sheet = page.getByTestId('map-sheet');
+    await sheet.waitFor();
+    await sheet.getByText('Castrel Arena', { exact: true }).waitFor();
+    await sheet.getByText(/Riverside Drive/).waitFor();
+    for (const name of ['Apple Maps', 'Google Maps', 'Waze', 'Uber', 'Lyft', 'Moovit']) {
+      await sheet.getByText(name, { exact: true }).waitFor();
+    }
+    await screenshot(page, 'home-arena-sheet');
+
+    const tab = page.context().waitForEvent('page');
+    await sheet.getByText('Google Maps', { exact: true }).click();
+    const opened = await tab;
+    expect(opened.url()).toContain('google.com/maps/search/?api=1&query=Castrel%20Arena');
+    await opened.close();
+
+    await page.getByTestId('map-sheet-close').click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(app?.errors()).toEqual([]);
+  });
+});
