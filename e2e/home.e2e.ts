@@ -74,7 +74,7 @@ describe('home dashboard', () => {
   it('opens the game centre from the scoreboard', async () => {
     const page = await openHome('home-live');
     await page.getByTestId('dashboard-game').click();
-    await page.waitForURL(/./);
+    await page.getByTestId('score-board-top').waitFor();
     await page.getByTestId('dashboard-game').waitFor({ state: 'hidden' });
   });
 });
