@@ -65,9 +65,14 @@ describe('arena travel', () => {
     }
     await screenshot(page, 'home-arena-sheet');
 
+    // Map sites are out of reach here: the new tab gets a stand-in page at the same address.
+    await page
+      .context()
+      .route('https://www.google.com/**', (route) => route.fulfill({ body: 'map' }));
     const tab = page.context().waitForEvent('page');
     await sheet.getByText('Google Maps', { exact: true }).click();
     const opened = await tab;
+    await opened.waitForURL(/google\.com/);
     expect(opened.url()).toContain('google.com/maps/search/?api=1&query=Castrel%20Arena');
     await opened.close();
 

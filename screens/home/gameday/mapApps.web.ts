@@ -1,4 +1,4 @@
-import { generateTitles, icons } from 'react-native-map-link/lib/constants';
+import type { ImageSourcePropType } from 'react-native';
 
 import { ALLOWED_MAP_APPS, type Destination, type MapApp } from './mapAppTypes';
 
@@ -22,12 +22,26 @@ export function mapAddress(app: AllowedApp, { latitude, longitude, title }: Dest
   return addresses[app](encode(latitude), encode(longitude), encode(title));
 }
 
+// The launcher library's own icons, only the six the sheet can show.
+const apps: Record<AllowedApp, { name: string; icon: ImageSourcePropType }> = {
+  'apple-maps': {
+    name: 'Apple Maps',
+    icon: require('react-native-map-link/lib/images/apple-maps.png'),
+  },
+  'google-maps': {
+    name: 'Google Maps',
+    icon: require('react-native-map-link/lib/images/google-maps.png'),
+  },
+  waze: { name: 'Waze', icon: require('react-native-map-link/lib/images/waze.png') },
+  uber: { name: 'Uber', icon: require('react-native-map-link/lib/images/uber.png') },
+  lyft: { name: 'Lyft', icon: require('react-native-map-link/lib/images/lyft.png') },
+  moovit: { name: 'Moovit', icon: require('react-native-map-link/lib/images/moovit.png') },
+};
+
 export async function getMapApps(destination: Destination): Promise<MapApp[]> {
-  const titles = generateTitles();
   return ALLOWED_MAP_APPS.map((id) => ({
     id,
-    name: titles[id],
-    icon: icons[id],
+    ...apps[id],
     open: () => {
       window.open(mapAddress(id, destination), '_blank', 'noopener,noreferrer');
     },
