@@ -108,6 +108,10 @@ const showHome = () =>
     { route: 'Home' },
   );
 
+// Fake timers throughout: the fade-in then runs only when a test lets time pass.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const refreshControl = () => screen.getByTestId('home-scroll').props.refreshControl.props;
 const pull = () => act(() => refreshControl().onRefresh());
 
@@ -250,9 +254,6 @@ describe('HomeScreen', () => {
 });
 
 describe('HomeScreen refresh', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
   it('ends the refresh when the settings answer, and refetches each part as often as it should', async () => {
