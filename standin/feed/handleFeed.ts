@@ -12,6 +12,7 @@ export interface FeedContext {
   world: FeedSource;
   // The stand-in's clock, epoch milliseconds.
   now: number;
+  // The scenario the world was built for; the feed reads everything it needs from the world.
   scenario: Scenario;
   // Answer every request as a broken gateway would: HTML, status 502.
   failFeed: boolean;
