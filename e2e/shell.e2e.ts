@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { formatLastSegmentFromUrl } from '../shell/browser/addresses';
-import { openApp, type OpenedApp } from './support/app';
+import { openApp, STANDIN_URL, type OpenedApp } from './support/app';
 
 const tabTitles = ['Schedule', 'Team', 'Tickets', 'More'];
 
@@ -66,15 +66,40 @@ describe('app shell', () => {
     expect(await pageMiddleIsMarked()).toBe(false);
   });
 
-  it('opens a page in the in-app browser over HTTPS, titles it and closes', async () => {
+  it('opens a stand-in page in the in-app browser over HTTPS, titles it and closes', async () => {
+    // The browser screen asks for every page over HTTPS; the stand-in speaks plain HTTP, so its
+    // pages are fetched over HTTP and handed back to the frame as the HTTPS answer.
+    const standinHttps = new URL(STANDIN_URL.replace(/^http:/, 'https:')).origin;
+    const served: number[] = [];
+    await page.route(`${standinHttps}/**`, async (route) => {
+      const response = await route.fetch({
+        url: route
+          .request()
+          .url()
+          .replace(/^https:/, 'http:'),
+      });
+      served.push(response.status());
+      await route.fulfill({ response });
+    });
+
     await page.getByTestId('featured-article').first().click();
     const frame = page.locator('iframe');
     await frame.waitFor();
     const address = await frame.getAttribute('src');
     expect(address).toMatch(/^https:\/\//);
     await expect(page.title()).resolves.toBe(formatLastSegmentFromUrl(address ?? ''));
+    await page.frameLocator('iframe').locator('body').waitFor();
+    expect(served[0]).toBe(200);
     for (const control of ['Back', 'Forward', 'Refresh', 'Share', 'Close']) {
       await page.getByRole('button', { name: control }).waitFor();
+    }
+    // A page of another origin keeps its history to itself: Back and Forward stay off.
+    for (const control of ['Back', 'Forward']) {
+      const color = await page
+        .getByRole('button', { name: control })
+        .locator('[dir="auto"]')
+        .evaluate((icon) => getComputedStyle(icon).color);
+      expect(color).toBe('rgb(221, 221, 221)');
     }
 
     await page.getByRole('button', { name: 'Close' }).click();
