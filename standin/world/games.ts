@@ -195,7 +195,7 @@ function todayStart(now: number, scenario: Scenario): number {
     case 'final-today':
       return Math.max(now - RESULT_ENTERED_AFTER - 15 * MINUTE, today + 5 * MINUTE);
     default:
-      return now - LIVE_FOR;
+      return liveStart(now);
   }
 }
 
@@ -229,7 +229,7 @@ function playoffSlots(now: number, seasonId: number): { slots: Slot[]; today: Sl
     ifNecessary,
     result,
   });
-  const live = second(4, now - LIVE_FOR, true, { club: 3, other: 2, decision: 'REG' });
+  const live = second(4, liveStart(now), true, { club: 3, other: 2, decision: 'REG' });
   const slots: Slot[] = [
     first(1, -18, true, { club: 4, other: 1, decision: 'REG' }),
     first(2, -16, true, { club: 2, other: 3, decision: 'OT' }),
@@ -372,4 +372,9 @@ function dressGame(
     recapUrl: id % 11 === 4 ? '' : book.url(`/news/recap-${id}`),
     highlightsUrl: id % 6 === 4 ? '' : book.url(`/league/video/highlights/${id}`),
   };
+}
+
+// Whole minutes, so the live game's clock ticks over on the minute like the arena's.
+function liveStart(now: number): number {
+  return Math.floor((now - LIVE_FOR) / MINUTE) * MINUTE;
 }

@@ -1,0 +1,57 @@
+import { createStandin } from './server';
+import { SCENARIOS, type Scenario } from './world';
+
+// Starts the stand-in services from the environment: STANDIN_PORT (8787), STANDIN_SCENARIO,
+// STANDIN_LATENCY_MS, STANDIN_FAIL_CMS, STANDIN_FAIL_FEED, STANDIN_CMS_TOKEN, STANDIN_ORIGIN.
+function flag(name: string): boolean {
+  return ['1', 'true', 'yes', 'on'].includes((process.env[name] ?? '').trim().toLowerCase());
+}
+
+function fail(message: string): never {
+  console.error(`[standin] ${message}`);
+  process.exit(1);
+}
+
+function readOptions() {
+  const port = Number(process.env.STANDIN_PORT || 8787);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    fail('STANDIN_PORT must be a port number.');
+  const scenario = (process.env.STANDIN_SCENARIO || 'home-live') as Scenario;
+  if (!SCENARIOS.includes(scenario)) {
+    fail(`STANDIN_SCENARIO must be one of ${SCENARIOS.join(', ')}.`);
+  }
+  const latencyMs = Number(process.env.STANDIN_LATENCY_MS || 0);
+  if (!Number.isFinite(latencyMs) || latencyMs < 0) {
+    fail('STANDIN_LATENCY_MS must be a number of milliseconds.');
+  }
+  const cmsToken = process.env.STANDIN_CMS_TOKEN || undefined;
+  const origin = process.env.STANDIN_ORIGIN || undefined;
+  return {
+    port,
+    options: {
+      scenario,
+      latencyMs,
+      failCms: flag('STANDIN_FAIL_CMS'),
+      failFeed: flag('STANDIN_FAIL_FEED'),
+      cmsToken,
+      origin,
+    },
+  };
+}
+
+async function main() {
+  const { port, options } = readOptions();
+  const standin = createStandin(options);
+  const server = await standin.listen(port);
+  console.log(`[standin] listening on ${server.url} (scenario ${options.scenario})`);
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error) => fail(`could not start: ${error instanceof Error ? error.message : error}`));

@@ -1,0 +1,203 @@
+import { createServer } from 'http';
+import type { AddressInfo } from 'net';
+
+import { createServerAdapter } from '@whatwg-node/server';
+
+import { DEFAULT_CMS_TOKEN, handleCms } from './cms/handleCms';
+import { handleFeed } from './feed/handleFeed';
+import { liveAudio } from './media/audio';
+import { imageBytes } from './media/images';
+import { rangedResponse } from './media/ranges';
+import { PushStore } from './site/push';
+import { isSitePath, sitePage } from './site/pages';
+import { videosPage } from './site/videos';
+import { standinState, type StandinState } from './state';
+import { buildWorld, SCENARIOS, type Scenario, type World } from './world';
+
+export interface StandinOptions {
+  scenario?: Scenario;
+  latencyMs?: number;
+  failCms?: boolean;
+  failFeed?: boolean;
+  // The stand-in's clock: an instant to stay at, or a function read on every request.
+  now?: number | (() => number);
+  // Origin of every address the stand-in hands out; by default that of `listen`, else port 8787.
+  origin?: string;
+  cmsToken?: string;
+}
+
+export interface StandinControl {
+  scenario?: Scenario;
+  latencyMs?: number;
+  failCms?: boolean;
+  failFeed?: boolean;
+}
+
+export interface Standin {
+  handle(request: Request): Promise<Response>;
+  listen(port: number): Promise<{ url: string; close(): Promise<void> }>;
+  control(change: StandinControl): StandinState;
+  state(): StandinState;
+  world(): World;
+}
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': 'authorization, content-type',
+  'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
+  'access-control-max-age': '600',
+};
+
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), {
+    status,
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+  });
+
+const notFound = () => json({ error: 'Not found' }, 404);
+
+export class ControlError extends Error {}
+
+// Checks a control request field by field; anything else in it is refused.
+export function parseControl(body: unknown): StandinControl {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    throw new ControlError('The body must be a JSON object.');
+  }
+  const change: StandinControl = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (key === 'scenario') {
+      if (!SCENARIOS.includes(value as Scenario)) {
+        throw new ControlError(`Unknown scenario; one of ${SCENARIOS.join(', ')}.`);
+      }
+      change.scenario = value as Scenario;
+    } else if (key === 'latencyMs') {
+      if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
+        throw new ControlError('latencyMs must be a number of milliseconds, 0 or more.');
+      }
+      change.latencyMs = value;
+    } else if (key === 'failCms' || key === 'failFeed') {
+      if (typeof value !== 'boolean') throw new ControlError(`${key} must be true or false.`);
+      change[key] = value;
+    } else {
+      throw new ControlError(`Unknown setting "${key}".`);
+    }
+  }
+  return change;
+}
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function createStandin(options: StandinOptions = {}): Standin {
+  const clock =
+    typeof options.now === 'number'
+      ? () => options.now as number
+      : (options.now ?? (() => Date.now()));
+  const settings = {
+    scenario: options.scenario ?? 'home-live',
+    latencyMs: options.latencyMs ?? 0,
+    failCms: options.failCms ?? false,
+    failFeed: options.failFeed ?? false,
+  };
+  const token = options.cmsToken ?? DEFAULT_CMS_TOKEN;
+  let origin = options.origin ?? 'http://127.0.0.1:8787';
+  const push = new PushStore();
+  let current: World | undefined;
+
+  // The world is built once per scenario choice (and origin), around the clock at that moment.
+  const world = () => {
+    current ??= buildWorld({ now: clock(), scenario: settings.scenario, origin });
+    return current;
+  };
+
+  const state = () => standinState(world(), settings, clock());
+
+  const control = (change: StandinControl) => {
+    Object.assign(settings, change);
+    if (change.scenario) current = undefined;
+    return state();
+  };
+
+  async function route(request: Request, url: URL): Promise<Response> {
+    const path = url.pathname;
+    const method = request.method;
+    if (path === '/__standin/state' && method === 'GET') return json(state());
+    if (path === '/__standin/control' && method === 'POST') {
+      try {
+        return json(control(parseControl(await request.json().catch(() => null))));
+      } catch (error) {
+        if (error instanceof ControlError) return json({ error: error.message }, 400);
+        throw error;
+      }
+    }
+    if (settings.latencyMs > 0) await delay(settings.latencyMs);
+    const now = clock();
+    if (path === '/api') {
+      return handleCms(request, { world: world(), now, failCms: settings.failCms, token });
+    }
+    if (path === '/api/topics' || path === '/api/subscriptions') {
+      return push.handle(request, url, world().topics);
+    }
+    if (method !== 'GET' && method !== 'HEAD') return json({ error: 'Method not allowed' }, 405);
+    if (path === '/feed/' || path === '/feed/index.php' || path === '/feed') {
+      return handleFeed(url, {
+        world: world(),
+        now,
+        scenario: settings.scenario,
+        failFeed: settings.failFeed,
+      });
+    }
+    if (path === '/videos.json') return videosPage(world(), url, now);
+    if (path === '/audio/live') return rangedResponse(request, liveAudio(), 'audio/wav');
+    if (path.startsWith('/images/')) {
+      const spec = world().images.get(path);
+      if (!spec) return notFound();
+      return new Response(new Uint8Array(imageBytes(spec)), {
+        headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' },
+      });
+    }
+    if (isSitePath(path)) return sitePage(world(), path);
+    return notFound();
+  }
+
+  async function handle(request: Request): Promise<Response> {
+    if (request.method === 'OPTIONS') return new Response(null, { status: 204, headers: CORS });
+    let response: Response;
+    try {
+      response = await route(request, new URL(request.url));
+    } catch (error) {
+      console.error('[standin] request failed:', error);
+      response = json({ error: 'Internal error' }, 500);
+    }
+    const headers = new Headers(response.headers);
+    for (const [name, value] of Object.entries(CORS)) headers.set(name, value);
+    return new Response(response.body, {
+      status: response.status,
+      statusText: response.statusText,
+      headers,
+    });
+  }
+
+  async function listen(port: number) {
+    const server = createServer(createServerAdapter((request: Request) => handle(request)));
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, '127.0.0.1', () => resolve());
+    });
+    const address = server.address() as AddressInfo;
+    const url = `http://127.0.0.1:${address.port}`;
+    if (!options.origin && url !== origin) {
+      origin = url;
+      current = undefined;
+    }
+    return {
+      url,
+      close: () =>
+        new Promise<void>((resolve, reject) => {
+          server.closeAllConnections();
+          server.close((error) => (error ? reject(error) : resolve()));
+        }),
+    };
+  }
+
+  return { handle, listen, control, state, world };
+}
