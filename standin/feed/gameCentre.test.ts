@@ -46,8 +46,8 @@ describe('preview tab', () => {
       wins: '3',
       losses: '0',
       ties: '1',
-      goals_for: '12',
-      goals_against: '9',
+      goals_for: '11',
+      goals_against: '8',
     });
     expect(preview.HeadToHeadRecord).toMatchObject({
       visiting_team: { w: '0' },

@@ -1,9 +1,9 @@
+import { localDate } from '../world/time';
 import type { FeedGame, FeedPlayer, FeedWorld } from './feedWorld';
 import type { PlannedGoal } from './gamePlan';
 import { clockText, periodLabel, periodName } from './gameState';
 import { gameState, planOf, team, teamName } from './model';
 import type { FeedRecord } from './schedule';
-import { localDate } from './schedule';
 import { oneDecimal, outcome, ratePercent, resultOf, summarise, teamResults } from './teamSeason';
 
 // Both teams' season so far (games finished before this one started) and their earlier meetings.

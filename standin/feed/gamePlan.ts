@@ -1,5 +1,5 @@
 import type { FeedGame, FeedPlayer } from './feedWorld';
-import { intBetween, pick, seeded, type Random } from '../world/random';
+import { intBetween, pick, seeded, shuffled, type Random } from '../world/random';
 import {
   periodLength,
   periodStartOffset,
@@ -112,34 +112,29 @@ interface GoalSlot {
   home: boolean;
 }
 
+// Regulation goals fall one in each equal stretch of the sixty minutes, so they spread over the
+// game (a game in progress has usually scored by its second period); who scores each is shuffled.
 function placeGoals(
   random: Random,
   home: number,
   visitor: number,
   overtimeWinner: 'home' | 'visitor' | undefined,
 ): GoalSlot[] {
-  const slots: GoalSlot[] = [];
-  const regulationSeconds = (3 * PERIOD_MS) / 1000;
-  const seconds = new Set<number>();
-  const freeSecond = () => {
-    let second = intBetween(random, 20, regulationSeconds - 5);
-    while (seconds.has(second)) second += 7;
-    seconds.add(second);
-    return second;
-  };
-  const addRegulation = (count: number, isHome: boolean) => {
-    for (let i = 0; i < count; i += 1) {
-      const gameSecond = freeSecond();
-      slots.push({
-        period: Math.floor(gameSecond / (PERIOD_MS / 1000)) + 1,
-        second: gameSecond % (PERIOD_MS / 1000),
-        home: isHome,
-      });
-    }
-  };
-  addRegulation(home, true);
-  addRegulation(visitor, false);
-  slots.sort((a, b) => a.period - b.period || a.second - b.second);
+  const periodSeconds = PERIOD_MS / 1000;
+  const total = home + visitor;
+  const stretch = (3 * periodSeconds - 30) / Math.max(1, total);
+  const scorers = shuffled(random, [
+    ...Array.from({ length: home }, () => true),
+    ...Array.from({ length: visitor }, () => false),
+  ]);
+  const slots: GoalSlot[] = scorers.map((isHome, index) => {
+    const gameSecond = 20 + Math.floor(index * stretch + random() * (stretch - 1));
+    return {
+      period: Math.floor(gameSecond / periodSeconds) + 1,
+      second: gameSecond % periodSeconds,
+      home: isHome,
+    };
+  });
   if (overtimeWinner) {
     slots.push({
       period: 4,

@@ -1,3 +1,4 @@
+import { pad } from '../world/time';
 import type { FeedGame } from './feedWorld';
 import type { GamePlan, PlannedAttempt, PlannedGoal } from './gamePlan';
 import { phaseAt, type GamePhase } from './timeline';
@@ -45,8 +46,4 @@ export function clockText(remainingMs: number): string {
   const minutes = Math.floor(total / 60);
   const seconds = total % 60;
   return `00:${pad(minutes)}:${pad(seconds)}`;
-}
-
-export function pad(value: number): string {
-  return String(value).padStart(2, '0');
 }

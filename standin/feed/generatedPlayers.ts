@@ -1,3 +1,4 @@
+import { pad } from '../world/time';
 import type { Position } from '../world/types';
 import type { FeedPlayer } from './feedWorld';
 import { intBetween, pick, seeded, type Random } from '../world/random';
@@ -135,8 +136,4 @@ export function generatedPlayer(
         ]
       : [],
   };
-}
-
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
 }

@@ -67,7 +67,7 @@ describe('schedule view', () => {
   it.each([
     [
       GAMES.regulation,
-      { started: '1', final: '1', home_goal_count: '3', visiting_goal_count: '1', period: '3' },
+      { started: '1', final: '1', home_goal_count: '2', visiting_goal_count: '0', period: '3' },
     ],
     [
       GAMES.firstOvertime,

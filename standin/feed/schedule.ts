@@ -1,4 +1,5 @@
 import type { FeedGame, FeedWorld } from './feedWorld';
+import { isoWithOffset, localDate, pad } from '../world/time';
 import { clockText, periodLabel, periodName } from './gameState';
 import { gameState, seasonGames, team, teamName } from './model';
 
@@ -24,7 +25,7 @@ export function scheduleRecord(
     if_necessary: game.ifNecessary ? '1' : '0',
     date_played: localDate(game.start),
     date: new Date(game.start).toDateString(),
-    GameDateISO8601: new Date(game.start).toISOString(),
+    GameDateISO8601: isoWithOffset(game.start),
     scheduled_time: localTime(game.start),
     venue_name: game.venue,
     home_team: String(game.homeId),
@@ -74,18 +75,8 @@ export function clubSchedule(
     .map((game, index) => scheduleRecord(world, game, now, index + 1));
 }
 
-// Dates and times are given on the stand-in's own clock, as the app compares them with its own.
-export function localDate(time: number): string {
-  const date = new Date(time);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 function localTime(time: number): string {
   const date = new Date(time);
   const hours = date.getHours() % 12 || 12;
   return `${hours}:${pad(date.getMinutes())} ${date.getHours() < 12 ? 'am' : 'pm'}`;
-}
-
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
 }

@@ -51,13 +51,13 @@ describe('standings', () => {
     const club = (await siteKit(standingsQuery)).Statviewtype.find(
       (row: Json) => row.team_id === String(CLUB),
     );
-    // Regulation and shootout wins at home, an overtime win and an overtime loss away; 12 for, 9 against.
+    // Regulation and shootout wins at home, an overtime win and an overtime loss away; 11 for, 8 against.
     expect(club).toMatchObject({
       home_record: '2-0-0-0',
       visiting_record: '1-0-1-0',
       points: '7',
-      goals_for: '12',
-      goals_against: '9',
+      goals_for: '11',
+      goals_against: '8',
     });
   });
 });
@@ -85,8 +85,8 @@ describe('leaders', () => {
     const query = leadersQuery('skaters', 'goals').replace('limit=5', 'limit=50');
     const rows: Json[] = (await siteKit(query)).Statviewtype;
     const goals = rows.reduce((total, row) => total + Number(row.goals), 0);
-    // Goals of the four finals, the shootout winner not counted: 3 + 3 + 2 + 3.
-    expect(goals).toBe(11);
+    // Goals of the four finals, the shootout winner not counted: 2 + 3 + 2 + 3.
+    expect(goals).toBe(10);
   });
 
   it('pages with first and limit', async () => {
@@ -178,11 +178,11 @@ it('counts the live game in the season figures once it is final', async () => {
     (await siteKit(standingsQuery, now)).Statviewtype.find(
       (row: Json) => row.team_id === String(CLUB),
     );
-  expect(await club(NOW)).toMatchObject({ games_played: '4', goals_for: '12' });
+  expect(await club(NOW)).toMatchObject({ games_played: '4', goals_for: '11' });
   // The live game ends 4-2 for the club about 46 minutes later.
   expect(await club(NOW + 60 * MINUTE)).toMatchObject({
     games_played: '5',
-    goals_for: '16',
+    goals_for: '15',
     home_record: '3-0-0-0',
   });
 });

@@ -100,7 +100,7 @@ export function testWorld(
       { id: 392, city: 'Halvik', nickname: 'Wolves', code: 'HAL' },
     ],
     games: [
-      game(GAMES.regulation, NOW - 5 * DAY, CLUB, 391, 3, 1),
+      game(GAMES.regulation, NOW - 5 * DAY, CLUB, 391, 2, 0),
       game(GAMES.firstOvertime, NOW - 4 * DAY, 392, CLUB, 2, 3, 'OT'),
       game(GAMES.shootout, NOW - 3 * DAY, CLUB, 392, 3, 2, 'SO'),
       game(GAMES.overtime, NOW - 2 * DAY, 391, CLUB, 4, 3, 'OT'),
