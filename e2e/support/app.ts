@@ -154,14 +154,30 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
 }
 
 /**
- * Saves a picture of the page to e2e/out/<name>.png; with `docs` also to docs/<name>.png,
- * the README's pictures.
+ * Waits until the page draws the same picture twice in a row (fades and slides have ended),
+ * or `timeoutMs` has passed: a pulsing placeholder or a ticking clock never stands still.
+ */
+export async function waitForStillPage(page: Page, timeoutMs = 8000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let last = await page.screenshot();
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(400);
+    const next = await page.screenshot();
+    if (next.equals(last)) return;
+    last = next;
+  }
+}
+
+/**
+ * Saves a picture of the page to e2e/out/<name>.png. With `docs` (a README picture) it first
+ * waits for the page to stand still, and also writes docs/<name>.png.
  */
 export async function screenshot(
   page: Page,
   name: string,
   { docs = false }: { docs?: boolean } = {},
 ): Promise<Buffer> {
+  if (docs) await waitForStillPage(page);
   mkdirSync(join(ROOT, 'e2e/out'), { recursive: true });
   const picture = await page.screenshot({ path: join(ROOT, 'e2e/out', `${name}.png`) });
   if (docs) {
