@@ -98,10 +98,17 @@ function madeUpResult(teamId: number, seasonId: number, index: number): TeamResu
     decision,
     pim: 2 * timesShorthanded,
     powerPlays,
-    powerPlayGoals: intBetween(random, 0, Math.min(powerPlays, 2)),
+    powerPlayGoals: converted(random, powerPlays),
     timesShorthanded,
-    powerPlayGoalsAgainst: intBetween(random, 0, Math.min(timesShorthanded, 2)),
+    powerPlayGoalsAgainst: converted(random, timesShorthanded),
   };
+}
+
+// Roughly one power play in five ends in a goal.
+function converted(random: () => number, chances: number): number {
+  let goals = 0;
+  for (let chance = 0; chance < chances; chance += 1) if (random() < 0.2) goals += 1;
+  return goals;
 }
 
 export function outcome(result: TeamResult): 'W' | 'L' | 'OTL' | 'SOL' {
