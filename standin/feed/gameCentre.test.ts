@@ -171,10 +171,17 @@ describe('gamesummary tab', () => {
         expect(sum(game.goalsByPeriod.home)).toBe(home);
         expect(sum(game.goalsByPeriod.visitor)).toBe(visitor);
         for (const goal of game.goals) {
-          expect(goal.time).toMatch(/^\d{1,2}:\d{2}$/);
+          expect(goal).toMatchObject({
+            period_id: expect.stringMatching(/^[1-4]$/),
+            home: expect.stringMatching(/^[01]$/),
+            time: expect.stringMatching(/^\d{1,2}:\d{2}$/),
+            goal_type: expect.stringMatching(/^(|PP|SH|EN)$/),
+            goal_scorer: { first_name: expect.any(String), last_name: expect.any(String) },
+            assist1_player: { last_name: expect.any(String) },
+            assist2_player: { last_name: expect.any(String) },
+          });
           expect(goal.goal_scorer.last_name).not.toBe('');
-          expect(goal.assist1_player).toHaveProperty('last_name');
-          expect(goal.assist2_player).toHaveProperty('last_name');
+          if (goal.assist1_player.last_name === '') expect(goal.assist2_player.last_name).toBe('');
         }
       }
     },

@@ -1,6 +1,6 @@
 import type { FeedGame, FeedWorld } from './feedWorld';
 import { gameState, planOf } from './model';
-import { intBetween, seeded } from '../world/random';
+import { intBetween, seeded, type Random } from '../world/random';
 import type { Decision } from './timeline';
 
 export interface TeamResult {
@@ -105,7 +105,7 @@ function madeUpResult(teamId: number, seasonId: number, index: number): TeamResu
 }
 
 // Roughly one power play in five ends in a goal.
-function converted(random: () => number, chances: number): number {
+function converted(random: Random, chances: number): number {
   let goals = 0;
   for (let chance = 0; chance < chances; chance += 1) if (random() < 0.2) goals += 1;
   return goals;
