@@ -170,11 +170,10 @@ export function createStandin(options: StandinOptions = {}): Standin {
     }
     const headers = new Headers(response.headers);
     for (const [name, value] of Object.entries(CORS)) headers.set(name, value);
-    return new Response(response.body, {
-      status: response.status,
-      statusText: response.statusText,
-      headers,
-    });
+    // Read out rather than passing the stream on, so any fetch implementation can carry it.
+    const body =
+      response.status === 204 || request.method === 'HEAD' ? null : await response.arrayBuffer();
+    return new Response(body, { status: response.status, headers });
   }
 
   async function listen(port: number) {

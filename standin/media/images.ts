@@ -5,150 +5,154 @@ import type { ImageSpec } from '../world';
 // Simple generated pictures: geometric marks in the team or club colours, so every asset the
 // stand-in hands out shows something recognisable without shipping image files.
 
-type Rgba = [number, number, number, number];
-type Paint = (x: number, y: number) => Rgba | null;
+type Rgb = [number, number, number];
+type Inside = (x: number, y: number) => boolean;
 
-function rgb(hex: string, alpha = 255): Rgba {
+function rgb(hex: string): Rgb {
   const value = Number.parseInt(hex.slice(1), 16);
-  return [(value >> 16) & 255, (value >> 8) & 255, value & 255, alpha];
+  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
 }
 
-function mix(a: Rgba, b: Rgba, t: number): Rgba {
-  return [0, 1, 2, 3].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgba;
+function shade([r, g, b]: Rgb, factor: number): Rgb {
+  return [Math.min(255, r * factor), Math.min(255, g * factor), Math.min(255, b * factor)];
 }
 
-function shade(color: Rgba, factor: number): Rgba {
-  return [color[0] * factor, color[1] * factor, color[2] * factor, color[3]].map(
-    Math.round,
-  ) as Rgba;
-}
+// An RGBA raster painted in place, one layer after the other.
+class Canvas {
+  readonly png: PNG;
 
-function render(width: number, height: number, layers: Paint[]): Buffer {
-  const png = new PNG({ width, height });
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      let color: Rgba = [0, 0, 0, 0];
-      for (const layer of layers) {
-        const painted = layer(x, y);
-        if (painted)
-          color =
-            painted[3] === 255
-              ? painted
-              : mix(color, [...painted.slice(0, 3), 255] as Rgba, painted[3] / 255);
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {
+    this.png = new PNG({ width, height });
+  }
+
+  // Paints `color` at `alpha` (0 to 1) wherever `inside` holds, or everywhere.
+  fill([r, g, b]: Rgb, inside?: Inside, alpha = 1) {
+    const { data } = this.png;
+    for (let y = 0; y < this.height; y += 1) {
+      for (let x = 0; x < this.width; x += 1) {
+        if (inside && !inside(x, y)) continue;
+        const i = (y * this.width + x) * 4;
+        data[i] = data[i] + (r - data[i]) * alpha;
+        data[i + 1] = data[i + 1] + (g - data[i + 1]) * alpha;
+        data[i + 2] = data[i + 2] + (b - data[i + 2]) * alpha;
+        data[i + 3] = data[i + 3] + (255 - data[i + 3]) * alpha;
       }
-      const offset = (y * width + x) * 4;
-      png.data[offset] = color[0];
-      png.data[offset + 1] = color[1];
-      png.data[offset + 2] = color[2];
-      png.data[offset + 3] = color[3];
     }
   }
-  return PNG.sync.write(png);
+
+  // A diagonal gradient from the top left to the bottom right.
+  gradient(from: Rgb, to: Rgb) {
+    const { data } = this.png;
+    for (let y = 0; y < this.height; y += 1) {
+      for (let x = 0; x < this.width; x += 1) {
+        const t = (x / this.width) * 0.6 + (y / this.height) * 0.4;
+        const i = (y * this.width + x) * 4;
+        data[i] = from[0] + (to[0] - from[0]) * t;
+        data[i + 1] = from[1] + (to[1] - from[1]) * t;
+        data[i + 2] = from[2] + (to[2] - from[2]) * t;
+        data[i + 3] = 255;
+      }
+    }
+  }
+
+  bytes(): Buffer {
+    return PNG.sync.write(this.png, { deflateLevel: 3, filterType: 1 });
+  }
 }
 
-const inCircle = (cx: number, cy: number, r: number) => (x: number, y: number) =>
-  (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const circle =
+  (cx: number, cy: number, r: number): Inside =>
+  (x, y) =>
+    (x - cx) * (x - cx) + (y - cy) * (y - cy) <= r * r;
 
-function gradient(width: number, height: number, from: Rgba, to: Rgba): Paint {
-  return (x, y) => mix(from, to, (x / width) * 0.6 + (y / height) * 0.4);
-}
-
-function stripes(spec: ImageSpec, color: Rgba): Paint {
-  const period = Math.max(24, Math.round(spec.width / 10));
-  const phase = spec.seed % period;
-  return (x, y) => ((x + y + phase) % period < period / 6 ? color : null);
-}
-
-// Team logo: a shield-like disc in the team's colour, an accent ring and one of four marks.
+// Team logo: a disc in the team's colour inside an accent ring, with one of four marks.
 function logo(spec: ImageSpec): Buffer {
+  const canvas = new Canvas(spec.width, spec.height);
   const [main, accent] = [rgb(spec.colors[0]), rgb(spec.colors[1])];
   const size = Math.min(spec.width, spec.height);
   const c = size / 2;
-  const outer = inCircle(c, c, size * 0.48);
-  const inner = inCircle(c, c, size * 0.4);
-  const mark = spec.seed % 4;
-  const inMark = (x: number, y: number) => {
-    const dx = (x - c) / size;
-    const dy = (y - c) / size;
-    switch (mark) {
-      case 0:
-        return Math.abs(dx) + Math.abs(dy) < 0.22;
-      case 1:
-        return dy > -0.2 && dy < 0.2 && Math.abs(dx) < 0.2 - (dy + 0.2) * 0.5;
-      case 2:
-        return Math.abs(dx) < 0.07 || Math.abs(dy) < 0.07
-          ? Math.abs(dx) < 0.24 && Math.abs(dy) < 0.24
-          : false;
-      default:
-        return Math.abs(Math.abs(dx) - Math.abs(dy) * 0.6) < 0.06 && Math.abs(dy) < 0.24;
-    }
-  };
-  return render(spec.width, spec.height, [
-    (x, y) => (outer(x, y) ? accent : null),
-    (x, y) => (inner(x, y) ? main : null),
-    (x, y) => (inner(x, y) && inMark(x, y) ? accent : null),
-  ]);
+  const inner = circle(c, c, size * 0.4);
+  const marks: Inside[] = [
+    (x, y) => Math.abs(x - c) + Math.abs(y - c) < size * 0.22,
+    (x, y) => {
+      const dy = (y - c) / size;
+      return dy > -0.2 && dy < 0.2 && Math.abs(x - c) / size < 0.2 - (dy + 0.2) * 0.5;
+    },
+    (x, y) =>
+      (Math.abs(x - c) < size * 0.07 || Math.abs(y - c) < size * 0.07) &&
+      Math.abs(x - c) < size * 0.24 &&
+      Math.abs(y - c) < size * 0.24,
+    (x, y) =>
+      Math.abs(Math.abs(x - c) - Math.abs(y - c) * 0.6) < size * 0.06 &&
+      Math.abs(y - c) < size * 0.24,
+  ];
+  const mark = marks[spec.seed % marks.length];
+  canvas.fill(accent, circle(c, c, size * 0.48));
+  canvas.fill(main, inner);
+  canvas.fill(accent, (x, y) => inner(x, y) && mark(x, y));
+  return canvas.bytes();
 }
 
 // Head shot: a silhouette on a soft backdrop.
-function headshot(spec: ImageSpec, backdrop: Rgba, figure: Rgba): Buffer {
+function headshot(spec: ImageSpec, backdrop: Rgb, figure: Rgb): Buffer {
   const { width: w, height: h } = spec;
-  const head = inCircle(w / 2, h * 0.4, Math.min(w, h) * 0.2);
-  const shoulders = inCircle(w / 2, h * 1.05, Math.min(w, h) * 0.45);
-  return render(w, h, [
-    gradient(w, h, backdrop, shade(backdrop, 0.85)),
-    (x, y) => (head(x, y) || shoulders(x, y) ? figure : null),
-  ]);
+  const canvas = new Canvas(w, h);
+  const head = circle(w / 2, h * 0.4, Math.min(w, h) * 0.2);
+  const shoulders = circle(w / 2, h * 1.05, Math.min(w, h) * 0.45);
+  canvas.gradient(backdrop, shade(backdrop, 0.85));
+  canvas.fill(figure, (x, y) => head(x, y) || shoulders(x, y));
+  return canvas.bytes();
 }
 
 // Pictures for news, banners, promotions and boxes: a gradient with stripes and a few discs.
 function scene(spec: ImageSpec): Buffer {
   const { width: w, height: h, seed } = spec;
+  const canvas = new Canvas(w, h);
   const [main, accent] = [rgb(spec.colors[0]), rgb(spec.colors[1])];
-  const discs = [0, 1, 2].map((i) => {
+  const period = Math.max(24, Math.round(w / 10));
+  canvas.gradient(shade(main, 1.15), shade(main, 0.45));
+  canvas.fill(accent, (x, y) => (x + y + seed) % period < period / 6, 0.16);
+  for (let i = 0; i < 3; i += 1) {
     const r = (((seed * (i + 3)) % 17) / 17) * 0.25 + 0.12;
-    return inCircle(
+    const disc = circle(
       w * (((seed * (i + 7)) % 13) / 13),
       h * (((seed * (i + 5)) % 11) / 11),
       Math.min(w, h) * r,
     );
-  });
-  const veil: Rgba = [...accent.slice(0, 3), 60] as Rgba;
-  return render(w, h, [
-    gradient(w, h, shade(main, 1.15), shade(main, 0.45)),
-    stripes(spec, [...accent.slice(0, 3), 40] as Rgba),
-    ...discs.map((inside) => (x: number, y: number) => (inside(x, y) ? veil : null)),
-  ]);
+    canvas.fill(accent, disc, 0.24);
+  }
+  return canvas.bytes();
 }
 
 function sponsorLogo(spec: ImageSpec): Buffer {
   const { width: w, height: h } = spec;
+  const canvas = new Canvas(w, h);
   const [main, accent] = [rgb(spec.colors[0]), rgb(spec.colors[1])];
   const radius = Math.min(w, h) * 0.18;
-  const rounded = (x: number, y: number) => {
+  const rounded: Inside = (x, y) => {
     const dx = Math.max(radius - x, 0, x - (w - 1 - radius));
     const dy = Math.max(radius - y, 0, y - (h - 1 - radius));
     return dx * dx + dy * dy <= radius * radius;
   };
-  const ring = (x: number, y: number) => {
+  canvas.fill(main, rounded);
+  canvas.fill(accent, (x, y) => {
     const d = Math.hypot(x - w / 2, y - h / 2) / Math.min(w, h);
     return d > 0.2 && d < 0.3;
-  };
-  return render(w, h, [
-    (x, y) => (rounded(x, y) ? main : null),
-    (x, y) => (rounded(x, y) && ring(x, y) ? accent : null),
-  ]);
+  });
+  return canvas.bytes();
 }
 
 function sponsorBanner(spec: ImageSpec): Buffer {
   const { width: w, height: h } = spec;
+  const canvas = new Canvas(w, h);
   const [main, accent] = [rgb(spec.colors[0]), rgb(spec.colors[1])];
-  const mark = inCircle(h * 0.8, h / 2, h * 0.3);
-  return render(w, h, [
-    gradient(w, h, main, shade(main, 0.7)),
-    (x, y) => (mark(x, y) ? accent : null),
-    (x, y) => (x > h * 1.4 && x < w * 0.6 && Math.abs(y - h / 2) < h * 0.08 ? accent : null),
-  ]);
+  canvas.gradient(main, shade(main, 0.7));
+  canvas.fill(accent, circle(h * 0.8, h / 2, h * 0.3));
+  canvas.fill(accent, (x, y) => x > h * 1.4 && x < w * 0.6 && Math.abs(y - h / 2) < h * 0.08);
+  return canvas.bytes();
 }
 
 export function drawImage(spec: ImageSpec): Buffer {
