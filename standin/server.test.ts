@@ -255,6 +255,9 @@ describe('media and pages', () => {
     ['/site/standings', /<title>Vardan: Standings<\/title>/],
     ['/site/%3Cscript%3E', /<title>Vardan: &#60;script&#62;<\/title>/],
     ['/news/recap-TODAY', /<title>Vardan (beat|fall to) the /],
+    ['/league/video/highlights/TODAY', /<title>Highlights: .+ @ .+<\/title>/],
+    ['/site/tickets/games/TODAY/offers/1', /<title>Tickets: .+ @ .+<\/title>/],
+    ['/site/videos/55000', /<title>(?!Vardan: )[^<]+<\/title>/],
   ])('serves a titled page at %s', async (path, title) => {
     const standin = createStandin({ now: NOW, scenario: 'final-today' });
     const response = await get(standin, path.replace('TODAY', String(standin.world().todayGameId)));

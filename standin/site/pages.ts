@@ -67,8 +67,26 @@ export function sitePage(world: World, path: string): Response {
       const name = player ? `${player.firstName} ${player.lastName}` : `Player ${escape(id)}`;
       return page(`${name}: Player Stats`, player ? player.bio : '<p>Career statistics.</p>');
     }
+    if (section === 'video' && kind === 'highlights' && id) {
+      const title = gameTitle(world, Number(id));
+      if (title) return page(`Highlights: ${title}`, '<p>Game highlights.</p>');
+    }
     const label = rest.length ? titleCase(rest[rest.length - 1]) : 'Home';
     return page(`League: ${label}`, `<p>${escape(label)} on the league's web site.</p>`);
+  }
+  const [section, id] = rest;
+  if (section === 'videos') {
+    const video = world.videos.find((candidate) => String(candidate.id) === id);
+    if (video) return page(video.title, '<p>Video from the Vardan.</p>');
+  }
+  if (section === 'schedule' || (section === 'tickets' && id === 'games')) {
+    const title = gameTitle(world, Number(section === 'schedule' ? id : rest[2]));
+    if (title)
+      return page(section === 'schedule' ? title : `Tickets: ${title}`, '<p>Game day.</p>');
+  }
+  if (section === 'roster') {
+    const player = world.players.find((candidate) => String(candidate.id) === id);
+    if (player) return page(`${player.firstName} ${player.lastName}`, player.bio);
   }
   const label = rest.length ? titleCase(rest[rest.length - 1]) : 'Home';
   return page(`Vardan: ${label}`, `<p>${escape(label)} on the Vardan web site.</p>`);
