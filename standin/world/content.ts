@@ -63,6 +63,26 @@ const TEAM_NEWS = [
   'Vardan reassign {p} to the ECHL',
   'Military Appreciation Night set for next homestand',
   'Vardan mascot Varro celebrates his birthday',
+  'Vardan name {p} captain for the season',
+  'Training camp roster announced',
+  'Preseason schedule set with two games at Castrel Arena',
+  'Vardan partner with local food bank for Hockey Fights Hunger',
+  '{p} suspended one game by the league',
+  'New giveaway items revealed for the homestand',
+  'Vardan hold open practice for season ticket members',
+  'Road trip preview: four games in six nights',
+  '{p} returns to practice after injury',
+  'Vardan release statement on schedule change',
+  'Broadcast schedule: every game on the Vardan Radio Network',
+  'Vardan Alumni Game returns this winter',
+  'Castrel Arena named best rink atmosphere in fan survey',
+  'Vardan unveil new goal horn',
+  '{p} nominated for community service award',
+  'Student rush tickets now available',
+  'Vardan celebrate 500th game at Castrel Arena',
+  'Weekly roster moves: {p} activated from injured reserve',
+  'Vardan host Hockey Day in Castrel',
+  'Season ticket renewal window opens',
 ];
 const INSIDER = [
   'Inside the room: how the Vardan reset after a road trip',
@@ -145,7 +165,7 @@ export function buildNews(
   TEAM_NEWS.forEach((template, index) => {
     const player = pick(random, players);
     const title = template.replace('{p}', `${player.firstName} ${player.lastName}`);
-    const postDate = now - (index * 3.4 + 0.3) * DAY - (index % 5) * HOUR;
+    const postDate = now - (index * 2.3 + 0.3) * DAY - (index % 5) * HOUR;
     add('teamNews', title, slugify(title), postDate, index % 8 !== 6);
   });
   INSIDER.forEach((title, index) => {

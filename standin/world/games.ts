@@ -176,9 +176,7 @@ function regularSlots(
     opponent: against[index],
     seasonId,
   }));
-  const todaySlot = todayInSeason
-    ? slots.find((slot) => startOfDay(slot.start) === today)
-    : undefined;
+  const todaySlot = todayInSeason ? slots[days.indexOf(today)] : undefined;
   if (todaySlot) todaySlot.home = scenario !== 'away-today';
   balance(slots, todaySlot, random);
   return { slots, today: todaySlot };
