@@ -2,7 +2,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { settingDefaults } from '../shell/settings';
-import { APP_URL, openApp, screenshot, standinState, type OpenedApp } from './support/app';
+import { SCENARIOS } from '../standin/world';
+import {
+  APP_URL,
+  controlStandin,
+  openApp,
+  screenshot,
+  standinState,
+  type OpenedApp,
+} from './support/app';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -16,8 +24,18 @@ describe('browser-test harness', () => {
 
   it('reaches the stand-in and its admin state', async () => {
     const state = await standinState();
-    expect(typeof state).toBe('object');
-    expect(state).not.toBeNull();
+    expect(SCENARIOS).toContain(state.scenario);
+  });
+
+  it('sets the stand-in knobs it is given when opening the app, and resets the others', async () => {
+    await controlStandin({ latencyMs: 50, failFeed: true });
+    app = await openApp({ scenario: 'offseason', failCms: true, waitForHome: false });
+    await expect(standinState()).resolves.toMatchObject({
+      scenario: 'offseason',
+      latencyMs: 0,
+      failCms: true,
+      failFeed: false,
+    });
   });
 
   it('serves the web build, with the splash engine and a fallback for app paths', async () => {

@@ -3,21 +3,18 @@ import { accessSync, constants, mkdirSync, writeFileSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import type { StandinControl } from '../../standin/server';
+import type { StandinState } from '../../standin/state';
+import type { Scenario } from '../../standin/world';
+
 export const STANDIN_URL = 'http://127.0.0.1:8787';
 export const APP_URL = 'http://127.0.0.1:8081';
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
 
 const ROOT = resolve(__dirname, '../..');
 
-export type Scenario =
-  'home-live' | 'home-later' | 'away-today' | 'final-today' | 'offseason' | 'playoffs';
-
-export type StandinKnobs = {
-  scenario?: Scenario;
-  latencyMs?: number;
-  failCms?: boolean;
-  failFeed?: boolean;
-};
+export type { Scenario, StandinState };
+export type StandinKnobs = StandinControl;
 
 export type OpenAppOptions = StandinKnobs & {
   /** Path of the app to open, e.g. "/" (the default). */
@@ -93,10 +90,10 @@ export async function controlStandin(knobs: StandinKnobs): Promise<void> {
 }
 
 /** The stand-in's summary of its current world (e.g. the dashboard game's id). */
-export async function standinState<T = Record<string, unknown>>(): Promise<T> {
+export async function standinState(): Promise<StandinState> {
   const response = await fetch(`${STANDIN_URL}/__standin/state`);
   if (!response.ok) throw new Error(`Stand-in state: HTTP ${response.status}`);
-  return (await response.json()) as T;
+  return (await response.json()) as StandinState;
 }
 
 /** Waits until the splash has gone and the bottom tabs show with Home among them. */
