@@ -38,6 +38,18 @@ describe('live audio', () => {
     expect(app?.errors()).toEqual([]);
   });
 
+  it('"View Details" on the bar opens the playing game in the game centre', async () => {
+    const page = await openLiveHome();
+    await text(page, 'Listen Live').click();
+    await text(page, 'View Details').click();
+
+    const centre = page.getByTestId('single-game');
+    await centre.waitFor();
+    await centre.getByText('Pause', { exact: true }).waitFor();
+    await page.getByTestId('audio-detector').waitFor();
+    expect(app?.errors()).toEqual([]);
+  });
+
   it('"Pause" on the link row stops the audio as well', async () => {
     const page = await openLiveHome();
     await text(page, 'Listen Live').click();
