@@ -1,7 +1,12 @@
 /**
  * @jest-environment node
  */
+import { request as httpRequest, type IncomingHttpHeaders } from 'http';
+
+import { http, passthrough } from 'msw';
 import { PNG } from 'pngjs';
+
+import { server as network } from '../testing/server';
 
 import { createStandin } from './server';
 import { SCENARIOS, type Scenario } from './world';
@@ -279,5 +284,64 @@ describe('media and pages', () => {
     expect(body.SiteKit.Schedule.map((row: Json) => row.id)).toContain(
       String(standin.world().todayGameId),
     );
+  });
+});
+
+// Node's own client: the jest run's global fetch is the app's, not a plain HTTP client.
+function request(
+  url: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(
+      url,
+      { method: options.method, headers: options.headers },
+      (answer) => {
+        const chunks: Buffer[] = [];
+        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+        answer.on('end', () =>
+          resolve({
+            status: answer.statusCode ?? 0,
+            headers: answer.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(options.body);
+  });
+}
+
+describe('listen', () => {
+  it('serves the same answers over HTTP on 127.0.0.1, with addresses on its own port', async () => {
+    const standin = createStandin({ now: NOW });
+    const server = await standin.listen(0);
+    // The jest run fakes the network; this test talks to a real socket.
+    network.use(http.all(`${server.url}/*`, () => passthrough()));
+    try {
+      expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+      const cms = await request(`${server.url}/api`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          authorization: 'Bearer Standin-Dev-Token-Vardan-Local01',
+        },
+        body: JSON.stringify({
+          query:
+            '{ globalSets(handle: "News") { ... on news_GlobalSet { featuredImage { url } } } }',
+        }),
+      });
+      expect(cms.headers['access-control-allow-origin']).toBe('*');
+      expect(JSON.parse(cms.body.toString())).toEqual({
+        data: {
+          globalSets: [{ featuredImage: [{ url: `${server.url}/images/news/default.png` }] }],
+        },
+      });
+      const audio = await request(`${server.url}/audio/live`, { headers: { range: 'bytes=0-3' } });
+      expect([audio.status, audio.body.toString()]).toEqual([206, 'RIFF']);
+    } finally {
+      await server.close();
+    }
   });
 });

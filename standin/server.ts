@@ -1,11 +1,10 @@
 import { createServer } from 'http';
 import type { AddressInfo } from 'net';
 
-import { createServerAdapter } from '@whatwg-node/server';
-
 import { DEFAULT_CMS_TOKEN, handleCms } from './cms/handleCms';
 import { handleFeed } from './feed/handleFeed';
 import { liveAudio } from './media/audio';
+import { nodeListener } from './nodeAdapter';
 import { imageBytes } from './media/images';
 import { rangedResponse } from './media/ranges';
 import { PushStore } from './site/push';
@@ -177,7 +176,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   }
 
   async function listen(port: number) {
-    const server = createServer(createServerAdapter((request: Request) => handle(request)));
+    const server = createServer(nodeListener(handle, () => origin));
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen(port, '127.0.0.1', () => resolve());
