@@ -49,7 +49,10 @@ export function BoxScore({
         ]}
         testID="box-score-away"
       />
-      <Separator bgColor="#FFFFFF" />
+      {/* The separator's cover strip is wider than the line; keep it inside the card. */}
+      <View style={styles.separator}>
+        <Separator bgColor="#FFFFFF" />
+      </View>
       <TeamRow
         name={homeName}
         cells={[
@@ -98,6 +101,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 10 },
+  separator: { overflow: 'hidden' },
   name: { flex: 1 },
   teamName: { fontWeight: 'bold', fontSize: 14, color: themeColors.primaryText },
   cell: { width: 35, textAlign: 'center', fontWeight: 'bold', fontSize: 12 },

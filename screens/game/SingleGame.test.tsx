@@ -125,8 +125,8 @@ describe('SingleGame display order', () => {
     expect(screen.getByText('7:00 PM')).toBeOnTheScreen();
     expect(screen.getByText('GFPG')).toBeOnTheScreen();
     expect(screen.getByText('3.3')).toBeOnTheScreen();
-    expect(screen.getByTestId('GFPG-visiting').props.accessibilityState.selected).toBe(false);
-    expect(screen.getByTestId('GFPG-home').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('GFPG-visiting').props['aria-selected']).toBe(false);
+    expect(screen.getByTestId('GFPG-home').props['aria-selected']).toBe(true);
     expect(screen.queryByTestId('box-score')).toBeNull();
     expect(screen.queryByText('Scoring Summary')).toBeNull();
   });

@@ -81,7 +81,7 @@ function GameView({ game, gameId, centre }: GameViewProps) {
   const rows = status === 'pre' ? preGameRows(preview) : gameRows(summary);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="single-game">
       <ScoreBoardTop
         game={game}
         preview={preview}

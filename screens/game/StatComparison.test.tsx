@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { StatComparison } from './StatComparison';
 
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
+const selected = (testID: string) => screen.getByTestId(testID).props['aria-selected'];
 
 describe('StatComparison', () => {
   it('shows visiting value, label and home value', () => {

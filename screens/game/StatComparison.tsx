@@ -34,7 +34,7 @@ function Value({
   return (
     <View
       testID={testID}
-      accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       style={[styles.value, highlighted && styles.highlighted]}
     >
       <Text style={styles.text}>{text}</Text>
