@@ -129,8 +129,8 @@ export function createWebPlayer({
       const element = createAudio();
       Object.entries(elementStates).forEach(([type, status]) =>
         element.addEventListener(type, () => {
-          // An emptied element (reset) reports a pause that is really a stop.
-          if (!(type === 'pause' && index === undefined)) setState(status);
+          // An emptied element (reset) still reports the pause of its stop; it stays "none".
+          if (index !== undefined) setState(status);
         }),
       );
       element.addEventListener('ended', () => onEnded(element));
