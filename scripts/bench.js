@@ -24,7 +24,9 @@ const RUN_TIMEOUT_MS = 60000;
 
 // Runs in the page before the app loads (a string, so no build step rewrites it). Marks the
 // moment the splash leaves the page and the first moment after that at which the dashboard
-// card holds both team abbreviations and a status (score pill, countdown or "Next Game").
+// card holds both team abbreviations and the game's status from the feed: the score pill of the
+// default live scenario (or a countdown). "Next Game" does not count: the card shows it before
+// it knows the game's feed record.
 const MARKER = `(() => {
   const marks = {};
   window.__homeBench = marks;
@@ -44,8 +46,7 @@ const MARKER = `(() => {
       filled(game.querySelector('[data-testid="home-team"]'));
     const status =
       !!game.querySelector('[data-testid="status-pill"]') ||
-      !!game.querySelector('[data-testid="countdown"]') ||
-      game.textContent.includes('Next Game');
+      !!game.querySelector('[data-testid="countdown"]');
     if (teams && status) marks.ready = now;
   };
   new MutationObserver(check).observe(document, {
@@ -107,10 +108,10 @@ async function main() {
   for (let run = 1; run <= runs; run += 1) {
     const ms = await measureOnce();
     times.push(ms);
-    console.log(`run ${run}: ${ms.toFixed(0)} ms`);
+    console.log(`run ${run}: ${ms.toFixed(1)} ms`);
   }
   const middle = median(times);
-  console.log(`\nmedian: ${middle.toFixed(0)} ms`);
+  console.log(`\nmedian: ${middle.toFixed(1)} ms`);
   console.log(`ratio to the ${LATENCY_MS} ms latency: ${(middle / LATENCY_MS).toFixed(3)}`);
   console.log('(goal: at most 0.25; a home tab that waits for its data shows about 1 or more)');
 }
