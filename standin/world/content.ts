@@ -26,7 +26,7 @@ import type {
 const CLUB: [string, string] = ['#402D72', '#B8AEC6'];
 const DARK: [string, string] = ['#261B34', '#EBE8F2'];
 
-export function link(url: string, text = '', extra: Partial<Link> = {}): Link {
+function link(url: string, text = '', extra: Partial<Link> = {}): Link {
   return { url, text, title: text, type: 'url', customText: '', ...extra };
 }
 

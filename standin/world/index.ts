@@ -2,9 +2,8 @@ import { RESULT_ENTERED_AFTER } from './games';
 import type { Game, Team, World } from './types';
 
 export { buildWorld } from './buildWorld';
-export { RESULT_ENTERED_AFTER } from './games';
-export { CLUB_ARENA, CLUB_ID } from './teams';
-export { DAY, HOUR, MINUTE, isoWithOffset, localDate, startOfDay } from './time';
+export { CLUB_ID } from './teams';
+export { isoWithOffset, localDate, startOfDay } from './time';
 export * from './types';
 
 export function gameById(world: World, id: number): Game | undefined {
@@ -17,10 +16,6 @@ export function teamById(world: World, id: number): Team | undefined {
 
 export function todayGame(world: World): Game | undefined {
   return world.todayGameId === undefined ? undefined : gameById(world, world.todayGameId);
-}
-
-export function isHomeGame(world: World, game: Game): boolean {
-  return game.homeId === world.clubId;
 }
 
 // The CMS carries a game's score and recap once an editor has entered them after the game.
