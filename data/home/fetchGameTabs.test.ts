@@ -45,15 +45,15 @@ describe('readGameTabs', () => {
     });
   });
 
+  it('keeps an arena without coordinates, which the sheet shows without map apps', () => {
+    const tabs = readGameTabs(settings({ arenaAddress: [{ ...arena, latitude: null }] }));
+    expect(tabs).toMatchObject({ addressName: 'Main Arena', lat: '', long: -73.6 });
+  });
+
   it.each([
     ['no set', { globalSets: [] }, 'appSettings set'],
     ['no arena block', settings({ arenaAddress: [] }), 'arena block'],
     ['a null arena block', settings({ arenaAddress: [null] }), 'arena block'],
-    [
-      'an arena without latitude',
-      settings({ arenaAddress: [{ ...arena, latitude: null }] }),
-      'latitude',
-    ],
   ])('refuses an answer with %s', (_case, answer, what) => {
     expect(() => readGameTabs(answer as never)).toThrow(what);
   });

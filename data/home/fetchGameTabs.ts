@@ -23,10 +23,9 @@ export interface GameTabs {
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const coordinate = (value: unknown, what: string): Id => {
-  if (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) return value;
-  throw new MissingDataError(what);
-};
+// Kept as the CMS gives it; without one the sheet still shows the address.
+const coordinate = (value: unknown): Id =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
 
 export function readGameTabs(data: GlobalSetsAnswer<AppSettingsGlobalSet>): GameTabs {
   const set = required(data.globalSets, 'appSettings set')[0];
@@ -37,8 +36,8 @@ export function readGameTabs(data: GlobalSetsAnswer<AppSettingsGlobalSet>): Game
   return {
     addressName: text(arena.arenaName),
     address: text(arena.address),
-    lat: coordinate(arena.latitude, 'arena latitude'),
-    long: coordinate(arena.longitude, 'arena longitude'),
+    lat: coordinate(arena.latitude),
+    long: coordinate(arena.longitude),
     game_links: links.filter(isObject).map((link) => ({
       id: typeof link.id === 'string' || typeof link.id === 'number' ? String(link.id) : '',
       url: text(isObject(link.linkItem) ? link.linkItem.url : undefined),
