@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { openApp, screenshot, type OpenedApp, type Scenario } from './support/app';
 
@@ -9,8 +9,8 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function openHome(scenario: Scenario): Promise<Page> {
-  app = await openApp({ scenario });
+async function openHome(scenario: Scenario, latencyMs = 0): Promise<Page> {
+  app = await openApp({ scenario, latencyMs });
   await app.page.getByTestId('dashboard-game').waitFor();
   return app.page;
 }
@@ -76,6 +76,57 @@ describe('home dashboard', () => {
     await page.getByTestId('dashboard-game').click();
     await page.getByTestId('score-board-top').waitFor();
     await page.getByTestId('dashboard-game').waitFor({ state: 'hidden' });
+  });
+});
+
+// What a request of the home tab asks for: a CMS operation, the videos or the feed schedule.
+function requestKind(request: Request): string {
+  const url = request.url();
+  if (url.includes('/videos.json')) return 'videos';
+  if (url.includes('view=schedule')) return 'schedule';
+  if (request.method() !== 'POST') return 'other';
+  const body = request.postDataJSON() as { operationName?: string | null; query?: string };
+  if (body.operationName) return body.operationName;
+  return body.query?.includes('offSeasonMode') ? 'offSeason' : 'other';
+}
+
+// A finger pulling down from the top of the page, through Chromium's touch input.
+async function pullDown(page: Page) {
+  const box = await page.getByTestId('home-scroll').boundingBox();
+  if (!box) throw new Error('The home scroller is not on the page');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 6; step += 1) {
+    const touchPoints = [{ x, y: y + step * 25 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+describe('pull-to-refresh', () => {
+  it('refetches the settings, videos and schedule twice and the CMS rails once', async () => {
+    const page = await openHome('home-live', 300);
+    await page.getByTestId('video-row').first().waitFor();
+    await page.waitForTimeout(1000);
+    const kinds: string[] = [];
+    page.on('request', (request) => kinds.push(requestKind(request)));
+    await pullDown(page);
+    const indicator = page.getByTestId('pull-to-refresh-indicator');
+    await indicator.waitFor();
+    await indicator.waitFor({ state: 'detached', timeout: 5000 });
+    await page.waitForTimeout(1500);
+    const count = (kind: string) => kinds.filter((seen) => seen === kind).length;
+    expect([count('offSeason'), count('videos')]).toEqual([2, 2]);
+    // The live card also polls every 15 s, which may add one schedule fetch.
+    expect(count('schedule')).toBeGreaterThanOrEqual(2);
+    expect(count('schedule')).toBeLessThanOrEqual(3);
+    for (const operation of ['games', 'homeFeatured', 'news', 'homeAds']) {
+      expect([operation, count(operation)]).toEqual([operation, 1]);
+    }
+    await page.getByTestId('status-pill').waitFor();
   });
 });
 

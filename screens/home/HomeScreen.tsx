@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { fetchOffSeason, type OffSeason } from '../../data/home/fetchOffSeason';
 import type { Navigator } from '../../shell/navigation/navigateTo';
@@ -10,6 +10,7 @@ import { themeColors } from '../../shell/theme';
 import { Scoreboard } from './dashboard/Scoreboard';
 import { OffSeasonCard } from './OffSeasonCard';
 import { prefetchHome } from './prefetchHome';
+import { PullToRefreshScroll } from './PullToRefreshScroll';
 import { FeaturedNews } from './rails/FeaturedNews';
 import { FeaturedVideos } from './rails/FeaturedVideos';
 import { Specials } from './rails/Specials';
@@ -73,13 +74,7 @@ export function HomeScreen({ navigation }: { navigation: Navigator }) {
       >
         <SearchBar navigation={navigation} />
       </LinearGradient>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        testID="home-scroll"
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="Pull to refresh" />
-        }
-      >
+      <PullToRefreshScroll refreshing={refreshing} onRefresh={onRefresh} testID="home-scroll">
         <Animated.View style={[styles.slot, { opacity: fade }]}>
           <DashboardSlot settings={settings} refreshing={refreshing} />
         </Animated.View>
@@ -88,7 +83,7 @@ export function HomeScreen({ navigation }: { navigation: Navigator }) {
           <Specials refreshing={refreshing} />
           <FeaturedVideos refreshing={refreshing} />
         </Animated.View>
-      </ScrollView>
+      </PullToRefreshScroll>
     </View>
   );
 }
