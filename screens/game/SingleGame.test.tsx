@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Image, RefreshControl } from 'react-native';
 
 import { cmsAnswers, cmsData, cmsGraphQLError, type CmsAnswer } from '../../testing/cms';
 import { feedAnswers, feedBody, feedNetworkError, type FeedAnswer } from '../../testing/feed';
@@ -54,7 +54,10 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 
 beforeEach(() => jest.useFakeTimers({ now: NOW, advanceTimers: false }));
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('SingleGame display order', () => {
   it.each([{}, { gameId: '' }, { gameId: '   ' }])(
@@ -129,6 +132,26 @@ describe('SingleGame display order', () => {
     expect(screen.getByTestId('GFPG-home').props['aria-selected']).toBe(true);
     expect(screen.queryByTestId('box-score')).toBeNull();
     expect(screen.queryByText('Scoring Summary')).toBeNull();
+  });
+
+  it.each([
+    [[{ url: 'https://img.test/banner.png' }], 1],
+    [[], 0],
+    [null, 0],
+  ])('shows the game banner %p: %p', async (gameBanner, count) => {
+    // The platform's image size query is the only thing faked here.
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+      success?.(1000, 400);
+      return undefined as never;
+    });
+    answerFeed();
+    answerCms((variables) => {
+      const answer = gameEntry(String(variables.gameId));
+      return { entry: { ...answer.entry, gameBanner } };
+    });
+    renderGame({ gameId: '7' });
+    await advance(1000);
+    expect(screen.queryAllByTestId('home-game-banner')).toHaveLength(count);
   });
 
   it('draws records with missing members with their fallbacks', async () => {

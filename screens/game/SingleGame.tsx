@@ -119,7 +119,11 @@ function GameView({ game, gameId, centre }: GameViewProps) {
             refreshing={refreshing}
           />
         </View>
-        {banner !== '' && <HomeGameBanner url={banner} />}
+        {banner !== '' && (
+          <View style={styles.banner}>
+            <HomeGameBanner url={banner} />
+          </View>
+        )}
         <View style={[styles.content, { minHeight: height }]}>
           {status !== 'pre' && (
             <>
@@ -185,6 +189,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.secondaryBackground },
   refresh: { backgroundColor: themeColors.secondaryBackground },
   links: { backgroundColor: themeColors.secondaryBackground, paddingBottom: 10 },
+  banner: { backgroundColor: themeColors.secondaryBackground, paddingBottom: 10 },
   content: { backgroundColor: '#F3F3F3', paddingBottom: 20 },
   box: {
     backgroundColor: '#FFFFFF',

@@ -1,0 +1,137 @@
+import type { Page } from 'playwright-core';
+
+import { gameCentreUrl } from '../data/feed/feedUrls';
+import { openApp, screenshot, standinState, type OpenedApp, type Scenario } from './support/app';
+
+let app: OpenedApp | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function until(check: () => Promise<boolean> | boolean, what: string, timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await sleep(100);
+  }
+}
+
+// Opens the app on a fake browser clock (still running until paused) and lists the game-centre
+// requests the page sends.
+async function openWatched(scenario: Scenario) {
+  const requests: string[] = [];
+  app = await openApp({
+    scenario,
+    beforeLoad: async (page) => {
+      await page.clock.install();
+      page.on('request', (request) => {
+        if (request.url().includes('feed=gc')) requests.push(request.url());
+      });
+    },
+  });
+  return { page: app.page, requests };
+}
+
+async function openDashboardGame(page: Page) {
+  await page.getByTestId('dashboard-game').click();
+  await page.getByText('Team Stats').waitFor({ timeout: 20000 });
+}
+
+const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
+const centre = (page: Page) => page.getByTestId('single-game');
+
+describe('game centre', () => {
+  it('opens the live game from the dashboard and polls its three records only while open', async () => {
+    const { page, requests } = await openWatched('home-live');
+    await openDashboardGame(page);
+    await until(() => requests.length === 3, 'the first three records');
+    // From here on the page's timers run only when the test moves its clock.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    expect(requests.map((url) => new URL(url).searchParams.get('tab')).sort()).toEqual([
+      'clock',
+      'gamesummary',
+      'preview',
+    ]);
+    await page.getByTestId('score-line').waitFor();
+    const before = await text(page, 'score-board-top');
+    expect(await page.getByText(/^Last Updated: \d{1,2}:\d{2} [AP]M$/).count()).toBe(1);
+    await screenshot(page, 'game-live', { docs: true });
+
+    // The stand-in's game clock runs in real time: let a second of it pass before the tick.
+    await sleep(1200);
+    await page.clock.runFor(15000);
+    await until(() => requests.length === 6, 'three requests of the tick');
+    await page.getByText(/^Last Updated: \d{1,2}:\d{1,2}:\d{1,2}$/).waitFor();
+    await until(async () => (await text(page, 'score-board-top')) !== before, 'a new clock');
+
+    await page.clock.runFor(15000);
+    await until(() => requests.length === 9, 'three requests of the second tick');
+
+    // Leaving animates, so the clock runs while the screen closes, well short of the next tick.
+    await page.clock.resume();
+    await page.getByRole('link', { name: /back$/ }).click();
+    await page.getByTestId('score-board-top').waitFor({ state: 'detached' });
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await page.clock.runFor(60000);
+    await sleep(1000);
+    expect(requests).toHaveLength(9);
+    expect(app?.errors()).toEqual([]);
+  });
+
+  it('shows a final shootout game: SO column, attempts with dots and the running score', async () => {
+    app = await openApp({ scenario: 'final-today' });
+    const { page } = app;
+    const { dashboardGameId, cases } = await standinState();
+    const shootoutId = cases.shootoutFinalId;
+    expect(shootoutId).not.toBeNull();
+    const summary = (await (await fetch(gameCentreUrl(shootoutId, 'gamesummary'))).json()).GC
+      .Gamesummary;
+    const attempts = summary.shootoutDetail as { goal: string }[];
+    // The web build has no addresses for its routes and no list of past games yet: the
+    // dashboard's final opens, and its game-centre records are asked for the shootout game.
+    await page.route(/feed=gc/, (route) =>
+      route.continue({
+        url: route.request().url().replace(`game_id=${dashboardGameId}`, `game_id=${shootoutId}`),
+      }),
+    );
+    await openDashboardGame(page);
+    expect(await page.getByTestId('score-board-top').getByText('Final').count()).toBe(1);
+    await centre(page).getByText('Box Score', { exact: true }).waitFor();
+    await page.getByTestId('box-score').getByText('SO', { exact: true }).waitFor();
+    const homeWon = Number(summary.totalGoals.home) > Number(summary.totalGoals.visitor);
+    const lastCells = async (testID: string) => (await text(page, testID)).split('\n').slice(-2);
+    expect(await lastCells('box-score-home')).toEqual([
+      homeWon ? '1' : '0',
+      String(summary.totalGoals.home),
+    ]);
+    expect(await lastCells('box-score-away')).toEqual([
+      homeWon ? '0' : '1',
+      String(summary.totalGoals.visitor),
+    ]);
+    const shootout = page.getByTestId('shootout');
+    await shootout.getByText('Shootout').waitFor();
+    const scored = attempts.filter((attempt) => attempt.goal === '1').length;
+    expect(await shootout.getByTestId('shootout-goal').count()).toBe(scored);
+    expect(await shootout.getByTestId('shootout-miss').count()).toBe(attempts.length - scored);
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('shows a pre-game home game with the ticket row and the season comparison', async () => {
+    app = await openApp({ scenario: 'home-later' });
+    const { page } = app;
+    await openDashboardGame(page);
+    const game = centre(page);
+    await game.getByText('Single Tickets').waitFor();
+    expect(await game.getByText('Watch', { exact: true }).count()).toBe(0);
+    for (const label of ['GFPG', 'GAPG', 'PIM PG', 'PP%', 'PK%', 'Head to Head']) {
+      await game.getByText(label, { exact: true }).waitFor();
+    }
+    expect(await game.locator('[aria-selected="true"]').count()).toBeGreaterThan(0);
+    expect(await game.getByTestId('box-score').count()).toBe(0);
+    expect(app.errors()).toEqual([]);
+  });
+});
