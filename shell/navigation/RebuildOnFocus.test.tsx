@@ -1,45 +1,74 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { RebuildOnFocus } from './RebuildOnFocus';
 
+const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
+
+// Two tabs under a stack, as in the app; the second tab's page counts how often it is built.
+function renderTabs() {
+  const built: number[] = [];
+  function Counted() {
+    useEffect(() => {
+      built.push(built.length + 1);
+    }, []);
+    return <Text>fresh page</Text>;
+  }
+  function Fresh() {
+    return (
+      <RebuildOnFocus>
+        <Counted />
+      </RebuildOnFocus>
+    );
+  }
+  function Tabs() {
+    return (
+      <Tab.Navigator>
+        <Tab.Screen name="First">{() => <Text>first page</Text>}</Tab.Screen>
+        <Tab.Screen name="Fresh" component={Fresh} />
+      </Tab.Navigator>
+    );
+  }
+  const ref = createNavigationContainerRef();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        <Stack.Screen name="Tabs" component={Tabs} />
+        <Stack.Screen name="Above">{() => <Text>above page</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return { built, ref };
+}
+
+const pressTab = (name: RegExp) =>
+  act(async () => fireEvent.press(screen.getByRole('tab', { name })));
 
 describe('RebuildOnFocus', () => {
   it('builds its screen anew on every visit of the tab and drops it on leaving', async () => {
-    const built: number[] = [];
-    let builds = 0;
-    function Counted() {
-      useEffect(() => {
-        builds += 1;
-        built.push(builds);
-      }, []);
-      return <Text>fresh page</Text>;
-    }
-    function Fresh() {
-      return (
-        <RebuildOnFocus>
-          <Counted />
-        </RebuildOnFocus>
-      );
-    }
-    render(
-      <NavigationContainer>
-        <Tab.Navigator>
-          <Tab.Screen name="First">{() => <Text>first page</Text>}</Tab.Screen>
-          <Tab.Screen name="Fresh" component={Fresh} />
-        </Tab.Navigator>
-      </NavigationContainer>,
-    );
-
-    await act(async () => fireEvent.press(screen.getByRole('tab', { name: /Fresh/ })));
+    const { built } = renderTabs();
+    await pressTab(/Fresh/);
     expect(built).toEqual([1]);
-    await act(async () => fireEvent.press(screen.getByRole('tab', { name: /First/ })));
+    await pressTab(/First/);
     expect(screen.queryByText('fresh page')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByRole('tab', { name: /Fresh/ })));
+    await pressTab(/Fresh/);
     expect(built).toEqual([1, 2]);
+  });
+
+  it('keeps its screen while another screen is pushed over the tabs and closed again', async () => {
+    const { built, ref } = renderTabs();
+    await pressTab(/Fresh/);
+    await act(async () => ref.navigate('Above'));
+    expect(screen.getByText('above page')).toBeOnTheScreen();
+    // Covered, hence hidden from assistive tech, but still built.
+    expect(screen.getByText('fresh page', { includeHiddenElements: true })).toBeOnTheScreen();
+    await act(async () => ref.goBack());
+    expect(screen.getByText('fresh page')).toBeOnTheScreen();
+    expect(built).toEqual([1]);
   });
 });
