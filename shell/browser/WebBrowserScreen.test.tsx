@@ -54,6 +54,19 @@ describe('WebBrowserScreen', () => {
     expect((ref.getCurrentOptions() as { title?: string }).title).toBe('Season Ticket Offers');
   });
 
+  it('opens a new address handed to the open screen as a fresh page with its own title', () => {
+    const ref = openBrowser('club.example/first-page');
+    fireEvent(page(), 'navigationStateChange', { canGoBack: true, canGoForward: false });
+
+    act(() => navigateTo(ref, 'WebBrowserScreen', { uri: 'club.example/second-page' }));
+
+    const state = ref.getRootState() as NavigationState;
+    expect(state.routes.map((route) => route.name)).toEqual(['HomeTabs', 'WebBrowserScreen']);
+    expect(page().props.source).toEqual({ uri: 'https://club.example/second-page' });
+    expect((ref.getCurrentOptions() as { title?: string }).title).toBe('Second Page');
+    expect(iconColor('Back')).toBe('#ddd');
+  });
+
   it.each([
     ['https://club.example/next', true],
     ['javascript:alert(document.cookie)', false],

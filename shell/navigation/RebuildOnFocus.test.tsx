@@ -7,7 +7,9 @@ import { Text } from 'react-native';
 
 import { RebuildOnFocus } from './RebuildOnFocus';
 
-const Stack = createNativeStackNavigator();
+type TestStack = { Tabs: undefined; Above: undefined };
+
+const Stack = createNativeStackNavigator<TestStack>();
 const Tab = createBottomTabNavigator();
 
 // Two tabs under a stack, as in the app; the second tab's page counts how often it is built.
@@ -34,7 +36,7 @@ function renderTabs() {
       </Tab.Navigator>
     );
   }
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<TestStack>();
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator>

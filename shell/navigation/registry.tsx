@@ -47,8 +47,12 @@ export const screenRegistry: ScreenRegistry = {
   TicketsScreen: () => <EmptyScreen />,
   MoreScreenTab: () => <EmptyScreen />,
   TicketScreenModal: () => <EmptyScreen />,
-  WebBrowserScreen: ({ route }) => <WebBrowserScreen uri={route.params.uri} />,
-  SingleGameScreen: ({ route }) => <SingleGame gameId={route.params?.gameId} />,
+  // A new address handed to an open browser starts a new page with its own history and title.
+  WebBrowserScreen: ({ route }) => {
+    const uri = route.params?.uri;
+    return <WebBrowserScreen key={String(uri)} uri={uri} />;
+  },
+  SingleGameScreen: ({ route }) => <SingleGame {...route.params} />,
   NewsScreen: () => <EmptyScreen />,
   VideosScreen: () => <EmptyScreen />,
   NotificationsScreen: () => <EmptyScreen />,
