@@ -54,8 +54,9 @@ function section(title) {
 /** Runs a command to completion with inherited output; rejects on a non-zero exit. */
 function run(command, args, options = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', ...options });
-    const forget = onExit(() => child.kill('SIGTERM'));
+    // Its own process group, so that stopping it also stops what it started.
+    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', detached: true, ...options });
+    const forget = onExit(() => killGroup(child));
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       forget();
@@ -230,7 +231,10 @@ function startStaticServer({ dir = WEB_DIR, port = APP_PORT } = {}) {
     const type = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     response.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
     if (request.method === 'HEAD') response.end();
-    else fs.createReadStream(file).pipe(response);
+    else
+      fs.createReadStream(file)
+        .on('error', () => response.destroy())
+        .pipe(response);
   });
   return new Promise((resolve, reject) => {
     server.once('error', (error) =>
