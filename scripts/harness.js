@@ -284,7 +284,9 @@ function lockHolder(lock) {
  * instead of failing half-way.
  */
 async function acquirePortsLock() {
-  const lock = path.join(os.tmpdir(), `vardan-e2e-${STANDIN_PORT}-${APP_PORT}.lock`);
+  // Ports belong to the machine, so the lock does too, whatever TMPDIR says.
+  const dir = fs.existsSync('/tmp') ? '/tmp' : os.tmpdir();
+  const lock = path.join(dir, `vardan-e2e-${STANDIN_PORT}-${APP_PORT}.lock`);
   let told = false;
   for (;;) {
     try {
