@@ -67,6 +67,10 @@ function gameCentreKind(params: URLSearchParams): FeedKind | undefined {
 
 export type FeedRequest = { kind: FeedKind; url: string; cache: RequestCache };
 
+// The cache mode a request asked for: the phone asks with a header, the browser with the mode.
+const cacheMode = (request: Request): RequestCache =>
+  request.headers.get('cache-control') === 'no-cache' ? 'no-cache' : request.cache;
+
 async function respond(answer: FeedAnswer, params: URLSearchParams): Promise<Response> {
   const given = typeof answer === 'function' ? answer(params) : answer;
   const mode = isMode(given) ? given : feedBody(given);
@@ -93,7 +97,7 @@ export function feedAnswers(answers: Partial<Record<FeedKind, FeedAnswer>>) {
       const kind = kindOf(params);
       const answer = kind === undefined ? undefined : answers[kind];
       if (kind === undefined || answer === undefined) return undefined;
-      requests.push({ kind, url: request.url, cache: request.cache });
+      requests.push({ kind, url: request.url, cache: cacheMode(request) });
       return respond(answer, params);
     };
   return {

@@ -17,15 +17,27 @@ describe('fetchFeed', () => {
     await expect(fetchFeed(url, path)).resolves.toEqual([{ id: '1' }]);
   });
 
+  // The phone's fetch ignores the cache mode (and a polyfill would add a "_=" parameter for it),
+  // so no-cache travels as a request header and the URL reaches the feed exactly as built.
   it.each([
-    ['no-cache', { cache: 'no-cache' } as const],
-    ['default', {}],
-  ])('sends cache mode %s', async (mode, options) => {
-    const feed = feedAnswers({ schedule: { SiteKit: { Schedule: [] } } });
-    server.use(...feed.handlers);
-    await fetchFeed(url, path, options);
-    expect(feed.requests).toEqual([{ kind: 'schedule', url, cache: mode }]);
-  });
+    ['no-cache', 'no-cache', { cache: 'no-cache' } as const],
+    ['default', null, {}],
+  ])(
+    'with cache mode %s sends Cache-Control %p and the URL unchanged',
+    async (_, header, options) => {
+      const sent: Request[] = [];
+      server.use(
+        http.get('http://127.0.0.1:8787/feed/', ({ request }) => {
+          sent.push(request);
+          return HttpResponse.json({ SiteKit: { Schedule: [] } });
+        }),
+      );
+      await fetchFeed(url, path, options);
+      expect(sent.map((request) => [request.url, request.headers.get('cache-control')])).toEqual([
+        [url, header],
+      ]);
+    },
+  );
 
   it.each([
     ['cannot-connect', feedNetworkError()],

@@ -1,3 +1,5 @@
+import { noCacheInit } from './noCache';
+
 // Failures of a feed request, mapped once so callers can tell them apart.
 export type FeedFailure = 'cannot-connect' | 'not-json' | 'missing-member';
 
@@ -29,7 +31,7 @@ export async function fetchFeed(
 ): Promise<unknown> {
   let text: string;
   try {
-    const response = await fetch(url, options.cache ? { cache: options.cache } : undefined);
+    const response = await fetch(url, options.cache ? noCacheInit : undefined);
     text = await response.text();
   } catch (error) {
     throw new FeedError('cannot-connect', error instanceof Error ? error.message : String(error));
