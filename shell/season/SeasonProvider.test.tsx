@@ -115,6 +115,22 @@ describe('SeasonProvider', () => {
     );
   });
 
+  it('cancels its timer when it goes away during the splash', async () => {
+    const setSpy = jest.spyOn(global, 'setTimeout');
+    const clearSpy = jest.spyOn(global, 'clearTimeout');
+    try {
+      start(seasonSet(84, 85));
+      await advance(100);
+      const splashTimer = setSpy.mock.results[setSpy.mock.calls.findIndex(([, ms]) => ms === 3800)];
+      expect(clearSpy).not.toHaveBeenCalledWith(splashTimer.value);
+      screen.unmount();
+      expect(clearSpy).toHaveBeenCalledWith(splashTimer.value);
+    } finally {
+      setSpy.mockRestore();
+      clearSpy.mockRestore();
+    }
+  });
+
   it('starts the splash tasks once, with the CMS client, while the splash shows', async () => {
     const task = jest.fn();
     splashTasks.push(task);
