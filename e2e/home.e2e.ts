@@ -182,3 +182,29 @@ describe('content rails', () => {
     await page.getByTestId('search-bar').waitFor({ state: 'hidden' });
   });
 });
+
+describe('failing services', () => {
+  const boundary = 'Something went wrong. Please reload the app';
+
+  it('keeps the home tab up with its error texts when the CMS fails', async () => {
+    app = await openApp({ scenario: 'home-live', failCms: true });
+    const { page } = app;
+    await text(page, 'Find Tickets').waitFor();
+    await page
+      .getByText(/^Error! /)
+      .first()
+      .waitFor();
+    expect(await page.getByText(boundary).count()).toBe(0);
+    expect(await page.getByTestId('dashboard-game').count()).toBe(0);
+  });
+
+  it('keeps the dashboard card, without links, when the feed fails', async () => {
+    app = await openApp({ scenario: 'home-live', failFeed: true });
+    const { page } = app;
+    await page.getByTestId('dashboard-game').waitFor();
+    await text(page, 'Next Game').waitFor();
+    await text(page, 'Latest Headlines').waitFor();
+    expect(await text(page, 'Watch').count()).toBe(0);
+    expect(await page.getByText(boundary).count()).toBe(0);
+  });
+});
