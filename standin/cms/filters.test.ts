@@ -1,4 +1,4 @@
-import { matchesFilter, parseOrderBy, sortRecords } from './filters';
+import { matchesFilter, parseOrderBy, setsCondition, sortRecords } from './filters';
 
 const at = (text: string) => new Date(text).getTime();
 
@@ -55,6 +55,22 @@ describe('CMS filter syntax', () => {
     ['a date that does not parse matches nothing', ['>=soon'], false],
   ])('%s', (_, filter, expected) => {
     expect(matchesFilter(game, filter, 'date')).toBe(expected);
+  });
+});
+
+describe('setsCondition', () => {
+  it.each<[unknown, boolean]>([
+    [undefined, false],
+    [null, false],
+    [[null], false],
+    [['and', null, null], false],
+    [['and'], false],
+    [[null, '1234'], true],
+    ['1234', true],
+    [0, true],
+    [['and', null, '<=2026-12-31'], true],
+  ])('%p sets a condition: %p', (filter, expected) => {
+    expect(setsCondition(filter)).toBe(expected);
   });
 });
 

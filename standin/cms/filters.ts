@@ -9,16 +9,25 @@ export type FieldKind = 'date' | 'value';
 const COMPARISON = /^(>=|<=|<|>)\s*(.*)$/s;
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-export function matchesFilter(value: unknown, filter: unknown, kind: FieldKind): boolean {
-  if (filter === undefined || filter === null) return true;
+function conditionsOf(filter: unknown): { all: boolean; conditions: unknown[] } {
   const list = (Array.isArray(filter) ? filter : [filter]).filter(
     (element) => element !== null && element !== undefined,
   );
-  if (list.length === 0) return true;
-  if (typeof list[0] === 'string' && list[0].toLowerCase() === 'and') {
-    return list.slice(1).every((condition) => matchesCondition(value, condition, kind));
-  }
-  return list.some((condition) => matchesCondition(value, condition, kind));
+  const all = typeof list[0] === 'string' && list[0].toLowerCase() === 'and';
+  return { all, conditions: all ? list.slice(1) : list };
+}
+
+// Whether a filter argument sets any condition at all (unset variables leave it out).
+export function setsCondition(filter: unknown): boolean {
+  return conditionsOf(filter).conditions.length > 0;
+}
+
+export function matchesFilter(value: unknown, filter: unknown, kind: FieldKind): boolean {
+  const { all, conditions } = conditionsOf(filter);
+  if (conditions.length === 0) return true;
+  return all
+    ? conditions.every((condition) => matchesCondition(value, condition, kind))
+    : conditions.some((condition) => matchesCondition(value, condition, kind));
 }
 
 function matchesCondition(value: unknown, condition: unknown, kind: FieldKind): boolean {

@@ -182,6 +182,14 @@ describe('the stand-in CMS', () => {
     expect(body).toEqual({ data: { entry: null } });
   });
 
+  it.each<[string, Json]>([
+    ['no game id variable', {}],
+    ['a null game id', { gameId: null }],
+  ])('answers an entry lookup with %s with a null entry', async (_, variables) => {
+    const { body } = await ask('home-live', catalogue.SINGLE_GAME_CENTRE_QUERY, variables);
+    expect(body).toEqual({ data: { entry: null } });
+  });
+
   it('finds a game entry by a text game id', async () => {
     const world = standin('home-live').world();
     const { body } = await ask('home-live', catalogue.SINGLE_GAME_POST_LINKS_QUERY, {

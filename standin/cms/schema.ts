@@ -10,7 +10,7 @@ import {
 } from 'graphql';
 
 import type { World } from '../world';
-import { matchesFilter, parseOrderBy, sortRecords, type FieldKind } from './filters';
+import { matchesFilter, parseOrderBy, setsCondition, sortRecords, type FieldKind } from './filters';
 import { formatDateTime } from './formatDateTime';
 import { entryRecords, globalSetRecords, type CmsRecord } from './records';
 
@@ -36,6 +36,9 @@ const ENTRY_FILTERS: Record<string, FieldKind> = {
   postDate: 'date',
 };
 
+// Arguments that pick entries out, as opposed to ordering or paging them.
+const LOOKUP_FILTERS = new Set([...Object.keys(ENTRY_FILTERS), 'section', 'type']);
+
 const DATE_FIELDS = new Set(['dateCreated', 'dateUpdated', 'postDate', 'gameDate']);
 
 function selectEntries(context: CmsContext, args: Args): CmsRecord[] {
@@ -55,7 +58,12 @@ function selectEntries(context: CmsContext, args: Args): CmsRecord[] {
 
 const queryResolvers: Record<string, GraphQLFieldResolver<unknown, CmsContext, Args>> = {
   entries: (_, args, context) => selectEntries(context, args),
-  entry: (_, args, context) => selectEntries(context, { ...args, limit: 1 })[0] ?? null,
+  // A lookup whose every filter is unset (`entry(gameId: [$gameId])` without a game id) names
+  // no entry, so it answers null rather than whichever entry happens to come first.
+  entry: (_, args, context) =>
+    Object.entries(args).some(([name, value]) => LOOKUP_FILTERS.has(name) && setsCondition(value))
+      ? (selectEntries(context, { ...args, limit: 1 })[0] ?? null)
+      : null,
   pagesEntries: (_, args, context) => selectEntries(context, { ...args, section: ['pages'] }),
   globalSets: (_, args, context) =>
     globalSetRecords(context.world).filter(
