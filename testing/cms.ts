@@ -20,6 +20,7 @@ type Mode =
   | { [MODE]: 'data'; data: Data | ((variables: Variables) => Data); delayMs?: number }
   | { [MODE]: 'graphql-error'; message: string; delayMs?: number }
   | { [MODE]: 'http-error'; status: number; delayMs?: number }
+  | { [MODE]: 'not-json'; delayMs?: number }
   | { [MODE]: 'network-error'; delayMs?: number };
 
 // A plain value is the answer's `data`; a function receives the operation's variables and
@@ -45,6 +46,8 @@ export const cmsHttpError = (status = 500, timing: Timing = {}): Mode => ({
   status,
   ...timing,
 });
+// Status 200 with an HTML body, as a proxy or a broken server answers.
+export const cmsNotJson = (timing: Timing = {}): Mode => ({ [MODE]: 'not-json', ...timing });
 export const cmsNetworkError = (timing: Timing = {}): Mode => ({
   [MODE]: 'network-error',
   ...timing,
@@ -95,6 +98,11 @@ async function respond(answer: CmsAnswer, variables: Variables): Promise<Respons
       return HttpResponse.error();
     case 'http-error':
       return new HttpResponse('Server error', { status: mode.status });
+    case 'not-json':
+      return new HttpResponse('<html>Service unavailable</html>', {
+        status: 200,
+        headers: { 'content-type': 'text/html' },
+      });
     case 'graphql-error':
       return HttpResponse.json({ data: null, errors: [{ message: mode.message }] });
     case 'data':

@@ -3,6 +3,7 @@ import {
   cmsGraphQLError,
   cmsHttpError,
   cmsNetworkError,
+  cmsNotJson,
   type CmsAnswer,
 } from '../../testing/cms';
 import { server } from '../../testing/server';
@@ -65,6 +66,7 @@ describe('fetchOnce', () => {
     ['a network failure', cmsNetworkError(), /fetch/i],
     ['an HTTP error status', cmsHttpError(500), /500/],
     ['an unauthorised answer', cmsHttpError(401), /401/],
+    ['a body that is not JSON', cmsNotJson(), /not valid JSON/],
     ['GraphQL errors', cmsGraphQLError('Field "x" broke'), /Field "x" broke/],
     ['an empty globalSets list', { globalSets: [] }, /Missing globalSets/],
     ['a null globalSets', { globalSets: null }, /Missing globalSets/],
