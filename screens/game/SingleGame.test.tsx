@@ -269,7 +269,9 @@ describe('SingleGame timing', () => {
     await advance(1000);
     jest.setSystemTime(new Date(2026, 0, 10, 21, 40, 0));
     slowClock.value = true;
-    await act(() => fireEvent(refreshControl(), 'refresh'));
+    await act(async () => {
+      fireEvent(refreshControl(), 'refresh');
+    });
     expect(refreshControl().props.refreshing).toBe(true);
     expect(screen.getByText('Last Updated: 9:40 PM')).toBeOnTheScreen();
     await advance(1000);
@@ -278,6 +280,9 @@ describe('SingleGame timing', () => {
     await advance(4000);
     expect(refreshControl().props.refreshing).toBe(false);
     expect(cms.count('SINGLE_GAME_CENTRE_QUERY')).toBe(1);
+    // The ticket row asks its own offers again when the refresh starts.
+    await advance(1000);
+    expect(cms.count('globalTickets')).toBe(2);
   });
 
   it('stops the spinner after a failed refresh too', async () => {
@@ -289,7 +294,9 @@ describe('SingleGame timing', () => {
     renderGame({ gameId: '7' });
     await advance(1000);
     fail = true;
-    await act(() => fireEvent(refreshControl(), 'refresh'));
+    await act(async () => {
+      fireEvent(refreshControl(), 'refresh');
+    });
     await advance(1000);
     expect(refreshControl().props.refreshing).toBe(false);
     expect(screen.getByText('10-8-2')).toBeOnTheScreen();
@@ -312,7 +319,9 @@ describe('SingleGame timing', () => {
     answerCms();
     renderGame({ gameId: '7' });
     await advance(13000);
-    await act(() => fireEvent(refreshControl(), 'refresh'));
+    await act(async () => {
+      fireEvent(refreshControl(), 'refresh');
+    });
     await advance(2500);
     expect(screen.getByText('3-1')).toBeOnTheScreen();
     expect(refreshControl().props.refreshing).toBe(true);

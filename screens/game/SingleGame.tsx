@@ -1,14 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import {
-  Animated,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SINGLE_GAME_CENTRE_QUERY } from '../../data/cms/queries';
 import type { EntryAnswer, ScheduleGameEntry } from '../../data/cms/types';
@@ -22,6 +15,7 @@ import { GameTickets } from '../home/links/GameTickets';
 import { GameLiveLinks } from '../home/links/GameLiveLinks';
 import { GamePostLinks } from '../home/links/GamePostLinks';
 import { BoxScore } from './BoxScore';
+import { GameScroll } from './GameScroll';
 import { LoadingSingleGame } from './LoadingSingleGame';
 import { ScoreBoardTop } from './ScoreBoardTop';
 import { ScoringSummary } from './ScoringSummary';
@@ -91,25 +85,7 @@ function GameView({ game, gameId, centre }: GameViewProps) {
         awayTotal={awayTotal}
         clock={clock}
       />
-      <Animated.ScrollView
-        testID="game-scroll"
-        scrollEventThrottle={12}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
-          useNativeDriver: false,
-        })}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            title="Pull to refresh"
-            tintColor="#FFFFFF"
-            titleColor="#FFFFFF"
-            colors={['#FFFFFF']}
-            progressBackgroundColor={themeColors.secondaryBackground}
-            style={styles.refresh}
-          />
-        }
-      >
+      <GameScroll testID="game-scroll" scroll={scroll} refreshing={refreshing} onRefresh={refresh}>
         <View style={styles.links}>
           <LinkRow
             status={status}
@@ -163,7 +139,7 @@ function GameView({ game, gameId, centre }: GameViewProps) {
           </View>
           <Text style={styles.updated}>{`Last Updated: ${lastUpdated}`}</Text>
         </View>
-      </Animated.ScrollView>
+      </GameScroll>
     </View>
   );
 }
@@ -187,7 +163,6 @@ const styles = StyleSheet.create({
   noGameText: { color: '#FFFFFF', textAlign: 'center', fontSize: 16 },
   error: { margin: 20, textAlign: 'center' },
   screen: { flex: 1, backgroundColor: themeColors.secondaryBackground },
-  refresh: { backgroundColor: themeColors.secondaryBackground },
   links: { backgroundColor: themeColors.secondaryBackground, paddingBottom: 10 },
   banner: { backgroundColor: themeColors.secondaryBackground, paddingBottom: 10 },
   content: { backgroundColor: '#F3F3F3', paddingBottom: 20 },
