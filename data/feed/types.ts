@@ -1,21 +1,22 @@
-// One row of the feed's `SiteKit` → `Schedule` list. The feed sends every value as text; rows are
-// untrusted, so any field may be absent. Compare ids and numbers with looseEqual.
+// One row of the feed's `SiteKit` → `Schedule` list. The feed sends its values as text, but rows
+// are untrusted: any field may be absent, null or of another type, so readers check the type
+// before using a text and compare ids and numbers with looseEqual.
 export type ScheduleGame = {
-  id?: string;
-  game_id?: string;
-  date_played?: string;
-  started?: string;
-  final?: string;
-  home_team?: string;
-  home_team_name?: string;
-  visiting_team_name?: string;
-  home_goal_count?: string;
-  visiting_goal_count?: string;
-  game_clock?: string;
-  period?: string;
-  period_trans?: string;
-  game_number?: string;
-  if_necessary?: string;
+  id?: unknown;
+  game_id?: unknown;
+  date_played?: unknown;
+  started?: unknown;
+  final?: unknown;
+  home_team?: unknown;
+  home_team_name?: unknown;
+  visiting_team_name?: unknown;
+  home_goal_count?: unknown;
+  visiting_goal_count?: unknown;
+  game_clock?: unknown;
+  period?: unknown;
+  period_trans?: unknown;
+  game_number?: unknown;
+  if_necessary?: unknown;
 };
 
 export type GameCentreTab = 'preview' | 'gamesummary' | 'clock';
