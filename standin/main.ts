@@ -2,7 +2,8 @@ import { createStandin } from './server';
 import { SCENARIOS, type Scenario } from './world';
 
 // Starts the stand-in services from the environment: STANDIN_PORT (8787), STANDIN_SCENARIO,
-// STANDIN_LATENCY_MS, STANDIN_FAIL_CMS, STANDIN_FAIL_FEED, STANDIN_CMS_TOKEN, STANDIN_ORIGIN.
+// STANDIN_LATENCY_MS, STANDIN_FAIL_CMS, STANDIN_FAIL_FEED, STANDIN_CMS_TOKEN, STANDIN_ORIGIN
+// (STANDIN_FEED_KEY is read by the feed itself).
 function flag(name: string): boolean {
   return ['1', 'true', 'yes', 'on'].includes((process.env[name] ?? '').trim().toLowerCase());
 }
