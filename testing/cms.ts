@@ -115,7 +115,8 @@ async function respond(answer: CmsAnswer, variables: Variables): Promise<Respons
 export function cmsAnswers(answers: Record<string, CmsAnswer>) {
   const requests: CmsRequest[] = [];
   const handler = http.post(CMS_API_URL, async ({ request }) => {
-    const body = (await request.json()) as {
+    // Read a copy: a request this handler passes on must keep its body for the next one.
+    const body = (await request.clone().json()) as {
       query: string;
       operationName?: string | null;
       variables?: Variables;
