@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { themeColors } from '../../shell/theme';
-import { useScrollEvent, type GameScrollProps } from './GameScroll';
+import { useScrollEvent, type GameScrollProps } from './gameScrollEvent';
 
 // How far a finger must pull down from the top of the content to start a refresh.
 const PULL_DISTANCE = 70;
