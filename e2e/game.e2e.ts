@@ -41,6 +41,22 @@ async function openDashboardGame(page: Page) {
   await page.getByText('Team Stats').waitFor({ timeout: 20000 });
 }
 
+// A finger pulling down from the top of the game centre's content, through Chromium's touch input.
+async function pullDown(page: Page) {
+  const box = await page.getByTestId('game-scroll').boundingBox();
+  if (!box) throw new Error('The game centre scroller is not on the page');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 6; step += 1) {
+    const touchPoints = [{ x, y: y + step * 25 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
 const centre = (page: Page) => page.getByTestId('single-game');
 
@@ -132,6 +148,31 @@ describe('game centre', () => {
     }
     expect(await game.locator('[aria-selected="true"]').count()).toBeGreaterThan(0);
     expect(await game.getByTestId('box-score').count()).toBe(0);
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('refreshes the three records on a pull, without asking the CMS for the game again', async () => {
+    app = await openApp({ scenario: 'home-later', latencyMs: 300 });
+    const { page } = app;
+    await openDashboardGame(page);
+    await page.waitForTimeout(1000);
+    const seen: string[] = [];
+    page.on('request', (request) => {
+      const url = request.url();
+      if (url.includes('feed=gc')) seen.push('gc');
+      else if (request.method() === 'POST' && request.postData()?.includes('homeTeamScore')) {
+        seen.push('game entry');
+      }
+    });
+    await pullDown(page);
+    const indicator = centre(page).getByTestId('pull-to-refresh-indicator');
+    await indicator.waitFor();
+    await indicator.waitFor({ state: 'detached', timeout: 5000 });
+    await page.waitForTimeout(1000);
+    expect(seen).toEqual(['gc', 'gc', 'gc']);
+    await centre(page)
+      .getByText(/^Last Updated: \d{1,2}:\d{2} [AP]M$/)
+      .waitFor();
     expect(app.errors()).toEqual([]);
   });
 });
