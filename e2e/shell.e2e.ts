@@ -45,6 +45,48 @@ describe('app shell', () => {
     expect(await page.getByRole('heading', { name: 'Home' }).count()).toBe(0);
   });
 
+  it('draws each tab with its glyph and size, the selected one in the brand colour', async () => {
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    const tabs = await page.getByRole('tab').evaluateAll((elements) =>
+      elements.map((tab) => {
+        // The tab bar draws the selected and the plain icon on top of each other and hides one.
+        const shown = (element: Element) => {
+          for (let at: Element | null = element; at && at !== tab; at = at.parentElement) {
+            if (getComputedStyle(at).opacity === '0') return false;
+          }
+          return true;
+        };
+        const texts = [...tab.querySelectorAll('[dir="auto"]')].filter(shown).map((text) => {
+          const style = getComputedStyle(text);
+          return {
+            text: text.textContent ?? '',
+            family: style.fontFamily,
+            size: style.fontSize,
+            color: style.color,
+          };
+        });
+        const icon = texts.find((text) => text.family.includes('hockeyicons'));
+        const label = texts.find((text) => !text.family.includes('hockeyicons'));
+        return {
+          code: icon?.text.codePointAt(0)?.toString(16),
+          size: icon?.size,
+          iconColor: icon?.color,
+          label: label?.text,
+          labelColor: label?.color,
+        };
+      }),
+    );
+    const brand = 'rgb(64, 45, 114)';
+    const grey = 'rgb(131, 131, 131)';
+    expect(tabs).toEqual([
+      { code: 'e808', size: '20px', iconColor: brand, label: 'Home', labelColor: brand },
+      { code: 'e805', size: '20px', iconColor: grey, label: 'Schedule', labelColor: grey },
+      { code: 'e80d', size: '22px', iconColor: grey, label: 'Team', labelColor: grey },
+      { code: 'e80c', size: '18px', iconColor: grey, label: 'Tickets', labelColor: grey },
+      { code: 'e809', size: '16px', iconColor: grey, label: 'More', labelColor: grey },
+    ]);
+  });
+
   it.each(tabTitles)('shows the %s tab under its own header title', async (name) => {
     await openTab(name);
     await page.getByRole('heading', { name, exact: true }).waitFor({ state: 'visible' });
