@@ -3,6 +3,7 @@ import type { FieldMergeFunction } from '@apollo/client/cache';
 import { SetContextLink } from '@apollo/client/link/context';
 
 import { CMS_API_TOKEN, CMS_API_URL } from '../../shell/config';
+import { possibleTypes } from './possibleTypes';
 
 type Headers = Record<string, string>;
 
@@ -48,7 +49,7 @@ export function createCmsClient(): ApolloClient {
   }));
   return new ApolloClient({
     link: ApolloLink.from([authLink, new HttpLink({ uri: CMS_API_URL })]),
-    cache: new InMemoryCache({ dataIdFromObject, typePolicies }),
+    cache: new InMemoryCache({ dataIdFromObject, typePolicies, possibleTypes }),
     // The devtools hook assumes a browser window and breaks on React Native's partial one.
     devtools: { enabled: false },
   });
