@@ -8,10 +8,9 @@ export type VideoRow = {
   url: string;
 };
 
-// Only the scheme at the start is upgraded; an address that merely contains "http://" further on
-// (a redirect parameter, say) is left as it is.
+// The first "http://" becomes "https://", as for every video link of the app; any later one stays.
 export function secureVideoUrl(url: string): string {
-  return url.startsWith('http://') ? `https://${url.slice('http://'.length)}` : url;
+  return url.replace('http://', 'https://');
 }
 
 /** The rows of a videos answer's `data` list, in its order; anything not a record is dropped. */
