@@ -16,15 +16,18 @@ export interface PulseProps {
 
 /** A grey placeholder block whose opacity breathes on a 1000 ms cycle. */
 export function Pulse({ style, testID = 'pulse' }: PulseProps) {
-  return <Animated.View testID={testID} style={[styles.block, style, styles.pulse]} />;
+  return <Animated.View testID={testID} style={[styles.block, style, pulse]} />;
 }
 
 const styles = StyleSheet.create({
   block: { backgroundColor: '#DDDDDD', borderRadius: 8 },
-  pulse: {
-    animationName: breathe,
-    animationDuration: '1000ms',
-    animationIterationCount: 'infinite',
-    animationTimingFunction: 'ease-in-out',
-  },
 });
+
+// Kept out of StyleSheet.create: reanimated takes the animation keys off the style itself, while
+// the web's style sheet checks them as plain view styles and complains in development builds.
+const pulse: ViewStyle = {
+  animationName: breathe,
+  animationDuration: '1000ms',
+  animationIterationCount: 'infinite',
+  animationTimingFunction: 'ease-in-out',
+};
