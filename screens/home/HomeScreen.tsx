@@ -44,7 +44,8 @@ export function HomeScreen({ navigation }: { navigation: Navigator }) {
   const [fade] = useState(() => new Animated.Value(0));
   const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  // Asked when the screen shows and on every change of the flag; the last answer to arrive wins.
+  // Asked when the screen shows and on every change of the flag. Only the latest ask sets the
+  // slot and ends the refresh, so a slow answer to an earlier one cannot undo a newer state.
   useEffect(() => {
     let mounted = true;
     fetchOffSeason(client).then((result) => {
