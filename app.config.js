@@ -1,6 +1,7 @@
-// Stop the build here, naming the setting, rather than ship a bundle that breaks later.
+const { withAndroidManifest } = require('expo/config-plugins');
 const { register } = require('tsx/cjs/api');
 
+// Stop the build here, naming the setting, rather than ship a bundle that breaks later.
 const unregister = register();
 const { readSettings, settingDefaults } = require('./shell/settings.ts');
 unregister();
@@ -11,4 +12,22 @@ for (const name of Object.keys(settingDefaults)) {
 }
 readSettings(raw);
 
-module.exports = ({ config }) => config;
+// Android 11+ hides other apps unless the manifest asks for them: the arena sheet looks for the
+// ride apps by their link schemes (the map-link plugin itself only adds geo: and waze:).
+const RIDE_APP_SCHEMES = ['uber', 'lyft', 'moovit'];
+
+function withRideAppQueries(config) {
+  return withAndroidManifest(config, (mod) => {
+    const queries = (mod.modResults.manifest.queries ??= [{}]);
+    const intents = (queries[0].intent ??= []);
+    for (const scheme of RIDE_APP_SCHEMES) {
+      intents.push({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      });
+    }
+    return mod;
+  });
+}
+
+module.exports = ({ config }) => withRideAppQueries(config);
