@@ -235,6 +235,31 @@ describe('SingleGame timing', () => {
     expect(screen.getByText('2nd 12:34')).toBeOnTheScreen();
   });
 
+  it('starts polling once a refresh finds a pre-game game live', async () => {
+    let started = false;
+    const feed = answerFeed({
+      gamesummary: () => body.gamesummary(summary(started ? LIVE : PRE)),
+    });
+    answerCms();
+    renderGame({ gameId: '7' });
+    await advance(30000);
+    expect(feed.requests.map((request) => request.kind)).toEqual([
+      'preview',
+      'gamesummary',
+      'clock',
+    ]);
+    started = true;
+    await act(async () => {
+      fireEvent(refreshControl(), 'refresh');
+    });
+    await advance(1000);
+    expect(gcRequests(feed)).toBe(6);
+    expect(screen.getByText('2nd 12:34')).toBeOnTheScreen();
+    await advance(15000);
+    expect(gcRequests(feed)).toBe(9);
+    expect(screen.getByText('Last Updated: 19:5:45')).toBeOnTheScreen();
+  });
+
   it.each([
     ['pre', PRE],
     ['post', POST],
