@@ -21,7 +21,7 @@ describe('handleFeed', () => {
   it.each([
     ['a wrong key on the general feed', schedule('0000000000000000'), 'SiteKit', 'Invalid key.'],
     ['no key at all', schedule(''), 'SiteKit', 'Invalid key.'],
-    ['a wrong client code', schedule(KEY, 'nhl'), 'SiteKit', 'Invalid client code.'],
+    ['a wrong client code', schedule(KEY, 'xyz'), 'SiteKit', 'Invalid client code.'],
     ['a wrong key on the game centre', gc('0000000000000000'), 'GC', 'Invalid key.'],
     [
       'a wrong client code on the game centre',

@@ -38,7 +38,7 @@ function slugify(text: string): string {
 }
 
 const TEAM_NEWS = [
-  'Vardan recall {p} from the ECHL',
+  'Vardan recall {p} from the Tidewater League',
   'Vardan announce community skate dates for the holidays',
   '{p} named league player of the week',
   'Teddy Bear Toss returns to Castrel Arena',
@@ -60,7 +60,7 @@ const TEAM_NEWS = [
   'Goalie {p} earns first professional shutout',
   'Vardan Kids Club membership opens',
   'Holiday gift packs on sale now',
-  'Vardan reassign {p} to the ECHL',
+  'Vardan reassign {p} to the Tidewater League',
   'Military Appreciation Night set for next homestand',
   'Vardan mascot Varro celebrates his birthday',
   'Vardan name {p} captain for the season',

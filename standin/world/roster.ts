@@ -126,7 +126,7 @@ export function buildRoster(book: AssetBook): Player[] {
               draft_round: String(intBetween(random, 1, 7)),
               draft_year: String(year + 18),
               draft_rank: String(intBetween(random, 1, 224)),
-              draft_league: 'NHL',
+              draft_league: 'Orlins League',
             },
           ]
         : [],
