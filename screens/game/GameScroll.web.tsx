@@ -1,60 +1,22 @@
-import { useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
+import { usePullGesture } from '../../shell/list/usePullGesture';
 import { themeColors } from '../../shell/theme';
 import { useScrollEvent, type GameScrollProps } from './gameScrollEvent';
 
-// How far a finger must pull down from the top of the content to start a refresh.
-const PULL_DISTANCE = 70;
-
-const touchY = (event: GestureResponderEvent) => event.nativeEvent.touches[0]?.pageY;
-
-/**
- * react-native-web's RefreshControl draws nothing and never refreshes, so the browser gets its
- * own pull gesture: a touch that starts at the top of the content and pulls down far enough.
- */
+/** The game centre's scroller in the browser, with its own pull-to-refresh gesture. */
 export function GameScroll({ scroll, refreshing, onRefresh, children, testID }: GameScrollProps) {
-  const offset = useRef(0);
-  const start = useRef<number | undefined>(undefined);
-  const [pulled, setPulled] = useState(0);
-  const onScroll = useScrollEvent(
-    scroll,
-    useCallback((y: number) => {
-      offset.current = y;
-    }, []),
-  );
-
-  const end = () => {
-    if (start.current !== undefined && pulled >= PULL_DISTANCE && !refreshing) onRefresh();
-    start.current = undefined;
-    setPulled(0);
-  };
+  const { pulledFar, setOffset, touchHandlers } = usePullGesture(refreshing, onRefresh);
+  const onScroll = useScrollEvent(scroll, setOffset);
 
   return (
     <Animated.ScrollView
       testID={testID}
       scrollEventThrottle={12}
       onScroll={onScroll}
-      onTouchStart={(event) => {
-        start.current = offset.current <= 0 ? touchY(event) : undefined;
-      }}
-      onTouchMove={(event) => {
-        const y = touchY(event);
-        if (start.current !== undefined && y !== undefined) {
-          setPulled(Math.max(0, y - start.current));
-        }
-      }}
-      onTouchEnd={end}
-      onTouchCancel={end}
+      {...touchHandlers}
     >
-      {refreshing || pulled >= PULL_DISTANCE ? (
+      {refreshing || pulledFar ? (
         <View style={styles.control} testID="pull-to-refresh-indicator">
           <ActivityIndicator color="#FFFFFF" />
           <Text style={styles.title}>Pull to refresh</Text>

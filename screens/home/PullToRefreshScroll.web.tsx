@@ -1,60 +1,27 @@
-import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  type GestureResponderEvent,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
+import { usePullGesture } from '../../shell/list/usePullGesture';
 import { themeColors } from '../../shell/theme';
 import type { PullToRefreshScrollProps } from './PullToRefreshScroll';
 
-// How far a finger must pull down from the top of the page to start a refresh.
-const PULL_DISTANCE = 70;
-
-const touchY = (event: GestureResponderEvent) => event.nativeEvent.touches[0]?.pageY;
-
-/**
- * react-native-web's RefreshControl draws nothing and never refreshes, so the browser gets its
- * own pull gesture: a touch that starts at the top of the page and pulls down far enough.
- */
+/** The home page's scroller in the browser, with its own pull-to-refresh gesture. */
 export function PullToRefreshScroll({
   refreshing,
   onRefresh,
   children,
   testID,
 }: PullToRefreshScrollProps) {
-  const offset = useRef(0);
-  const start = useRef<number | undefined>(undefined);
-  const [pulled, setPulled] = useState(0);
-
-  const end = () => {
-    if (start.current !== undefined && pulled >= PULL_DISTANCE && !refreshing) onRefresh();
-    start.current = undefined;
-    setPulled(0);
-  };
+  const { pulledFar, setOffset, touchHandlers } = usePullGesture(refreshing, onRefresh);
 
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
       testID={testID}
       scrollEventThrottle={16}
-      onScroll={(event) => {
-        offset.current = event.nativeEvent.contentOffset.y;
-      }}
-      onTouchStart={(event) => {
-        start.current = offset.current <= 0 ? touchY(event) : undefined;
-      }}
-      onTouchMove={(event) => {
-        const y = touchY(event);
-        if (start.current !== undefined && y !== undefined) {
-          setPulled(Math.max(0, y - start.current));
-        }
-      }}
-      onTouchEnd={end}
-      onTouchCancel={end}
+      onScroll={(event) => setOffset(event.nativeEvent.contentOffset.y)}
+      {...touchHandlers}
     >
-      {refreshing || pulled >= PULL_DISTANCE ? (
+      {refreshing || pulledFar ? (
         <ActivityIndicator
           color={themeColors.primaryColor}
           style={styles.indicator}
