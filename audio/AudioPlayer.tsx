@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { linkButtonStyles } from '../screens/home/links/linkButtonStyles';
 import { DEFAULT_AUDIO_IMAGE, LIVE_GAME_AUDIO_URL } from '../shell/config';
 import { HockeyIcon } from '../shell/icons/HockeyIcon';
 import type { FeedId } from '../shell/navigation/routes';
@@ -52,16 +53,6 @@ export function AudioPlayer({ gameId, gameTitle, gameBanner }: AudioPlayerProps)
 }
 
 const styles = StyleSheet.create({
-  button: { width: '25%', alignItems: 'center' },
-  pressed: { opacity: 0.6 },
-  circle: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
-  },
+  ...linkButtonStyles,
   circlePlaying: { backgroundColor: 'rgba(255, 255, 255, 0.3)' },
-  label: { marginTop: 6, color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
 });

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { HockeyIcon, type HockeyIconName } from '../../../shell/icons/HockeyIcon';
 import { navigateTo, type Navigator } from '../../../shell/navigation/navigateTo';
 import { StackRoutes } from '../../../shell/navigation/routes';
 import { themeColors } from '../../../shell/theme';
+import { linkButtonStyles } from './linkButtonStyles';
 
 export interface ScoreBoardBottomProps {
   /** Glyph name in the font that `iconType` selects. */
@@ -48,16 +49,4 @@ export function ScoreBoardBottom({ icon, url, label, iconType }: ScoreBoardBotto
   );
 }
 
-const styles = StyleSheet.create({
-  button: { width: '25%', alignItems: 'center' },
-  pressed: { opacity: 0.6 },
-  circle: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
-  },
-  label: { marginTop: 6, color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
-});
+const styles = linkButtonStyles;
