@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { gameCentreUrl } from '../data/feed/feedUrls';
 import { openApp, screenshot, standinState, type OpenedApp, type Scenario } from './support/app';
+import { pullDown } from './support/touch';
 
 let app: OpenedApp | undefined;
 
@@ -39,22 +40,6 @@ async function openWatched(scenario: Scenario) {
 async function openDashboardGame(page: Page) {
   await page.getByTestId('dashboard-game').click();
   await page.getByText('Team Stats').waitFor({ timeout: 20000 });
-}
-
-// A finger pulling down from the top of the game centre's content, through Chromium's touch input.
-async function pullDown(page: Page) {
-  const box = await page.getByTestId('game-scroll').boundingBox();
-  if (!box) throw new Error('The game centre scroller is not on the page');
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 6; step += 1) {
-    const touchPoints = [{ x, y: y + step * 25 }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
@@ -164,7 +149,7 @@ describe('game centre', () => {
         seen.push('game entry');
       }
     });
-    await pullDown(page);
+    await pullDown(page, 'game-scroll');
     const indicator = centre(page).getByTestId('pull-to-refresh-indicator');
     await indicator.waitFor();
     await indicator.waitFor({ state: 'detached', timeout: 5000 });

@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { openApp, screenshot, type OpenedApp, type Scenario } from './support/app';
+import { pullDown } from './support/touch';
 
 let app: OpenedApp | undefined;
 
@@ -90,22 +91,6 @@ function requestKind(request: Request): string {
   return body.query?.includes('offSeasonMode') ? 'offSeason' : 'other';
 }
 
-// A finger pulling down from the top of the page, through Chromium's touch input.
-async function pullDown(page: Page) {
-  const box = await page.getByTestId('home-scroll').boundingBox();
-  if (!box) throw new Error('The home scroller is not on the page');
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 6; step += 1) {
-    const touchPoints = [{ x, y: y + step * 25 }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 describe('pull-to-refresh', () => {
   it('refetches the settings, videos and schedule twice and the CMS rails once', async () => {
     const page = await openHome('home-live', 300);
@@ -113,7 +98,7 @@ describe('pull-to-refresh', () => {
     await page.waitForTimeout(1000);
     const kinds: string[] = [];
     page.on('request', (request) => kinds.push(requestKind(request)));
-    await pullDown(page);
+    await pullDown(page, 'home-scroll');
     const indicator = page.getByTestId('pull-to-refresh-indicator');
     await indicator.waitFor();
     await indicator.waitFor({ state: 'detached', timeout: 5000 });
