@@ -220,11 +220,11 @@ describe('media and pages', () => {
   it('draws every image the world hands out as a PNG of the stated size', async () => {
     const standin = createStandin({ now: NOW });
     const samples = [...standin.world().images].filter((_, index) => index % 25 === 0);
-    for (const [path, spec] of samples) {
+    for (const [path, picture] of samples) {
       const response = await get(standin, path);
       expect(response.headers.get('content-type')).toBe('image/png');
       const png = PNG.sync.read(Buffer.from(await response.arrayBuffer()));
-      expect([path, png.width, png.height]).toEqual([path, spec.width, spec.height]);
+      expect([path, png.width, png.height]).toEqual([path, picture.width, picture.height]);
     }
   });
 

@@ -148,9 +148,9 @@ export function createStandin(options: StandinOptions = {}): Standin {
     if (path === '/videos.json') return videosPage(world(), url, now);
     if (path === '/audio/live') return rangedResponse(request, liveAudio(), 'audio/wav');
     if (path.startsWith('/images/')) {
-      const spec = world().images.get(path);
-      if (!spec) return notFound();
-      return new Response(new Uint8Array(imageBytes(spec)), {
+      const picture = world().images.get(path);
+      if (!picture) return notFound();
+      return new Response(new Uint8Array(imageBytes(picture)), {
         headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' },
       });
     }
