@@ -16,6 +16,7 @@ import { cmsClient } from '../data/cms/client';
 import { store } from '../data/store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppStack } from './navigation/AppStack';
+import { linking } from './navigation/linking';
 import { SeasonProvider } from './season/SeasonProvider';
 
 // Runs beside the splash. Nothing is queued here: a listen control queues the live track. A
@@ -40,7 +41,7 @@ export default function App() {
             <SeasonProvider>
               <Provider store={store}>
                 <NotifierWrapper>
-                  <NavigationContainer>
+                  <NavigationContainer linking={linking}>
                     <StatusBar style="light" />
                     <AppStack />
                     <AudioDetector />

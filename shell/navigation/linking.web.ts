@@ -1,0 +1,27 @@
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+
+import { StackRoutes, TabRoutes, type AppStackParamList } from './routes';
+
+/**
+ * Browser addresses for the tabs and the game centre, so a game can be opened, shared and reloaded
+ * as /game/<id>. Callers hand screens whole records as parameters; only the path's own values
+ * belong in the address, so the query part is left out.
+ */
+export const linking: LinkingOptions<AppStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      [StackRoutes.HomeTabs]: {
+        screens: {
+          [TabRoutes.Home]: '',
+          [TabRoutes.Schedule]: 'schedule',
+          [TabRoutes.Team]: 'team',
+          [TabRoutes.Tickets]: 'tickets',
+          [TabRoutes.More]: 'more',
+        },
+      },
+      [StackRoutes.SingleGame]: 'game/:gameId',
+    },
+  },
+  getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0],
+};
