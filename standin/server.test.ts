@@ -118,6 +118,7 @@ describe('control and state', () => {
     ['an unknown scenario', { scenario: 'overtime' }],
     ['a negative latency', { latencyMs: -1 }],
     ['a flag that is not a boolean', { failCms: 'yes' }],
+    ['a clock offset that is not a number', { clockOffsetMs: '60000' }],
     ['an unknown setting', { speed: 2 }],
     ['a body that is not JSON', 'scenario=home-live'],
   ])('refuses %s with HTTP 400 and changes nothing', async (_, body) => {
@@ -125,7 +126,65 @@ describe('control and state', () => {
     const response = await post(standin, '/__standin/control', body);
     expect(response.status).toBe(400);
     expect(await response.json()).toEqual({ error: expect.any(String) });
-    expect(standin.state()).toMatchObject({ scenario: 'home-live', failCms: false, latencyMs: 0 });
+    expect(standin.state()).toMatchObject({
+      scenario: 'home-live',
+      failCms: false,
+      latencyMs: 0,
+      clockOffsetMs: 0,
+    });
+  });
+});
+
+describe("the feed's clock", () => {
+  const summary = async (standin: ReturnType<typeof createStandin>) => {
+    const id = standin.state().todayGameId;
+    const query = `feed=gc&tab=gamesummary&game_id=${id}&key=5a1d3e7f9b2c4d6e&client_code=ahl`;
+    return ((await (await get(standin, `/feed/index.php?${query}`)).json()) as Json).GC.Gamesummary;
+  };
+  const goals = (state: ReturnType<ReturnType<typeof createStandin>['state']>) =>
+    (state.todayGame?.homeGoals ?? 0) + (state.todayGame?.visitorGoals ?? 0);
+
+  it('moves the live game to its next goal, in the state and the feed, leaving the CMS on time', async () => {
+    const standin = createStandin({ now: NOW });
+    const before = standin.state();
+    const wait = before.todayGame?.nextGoalInMs ?? NaN;
+    expect(wait).toBeGreaterThan(0);
+    const total = (record: Json) =>
+      Number(record.totalGoals.home) + Number(record.totalGoals.visitor);
+    const scoredBefore = total(await summary(standin));
+
+    await post(standin, '/__standin/control', { clockOffsetMs: wait - 1 });
+    expect(goals(standin.state())).toBe(goals(before));
+    expect(total(await summary(standin))).toBe(scoredBefore);
+
+    const changed = await post(standin, '/__standin/control', { clockOffsetMs: wait });
+    const after = (await changed.json()) as Json;
+    expect(after).toMatchObject({ clockOffsetMs: wait, now: before.now });
+    expect(goals(standin.state())).toBe(goals(before) + 1);
+    expect(total(await summary(standin))).toBe(scoredBefore + 1);
+    expect(after.todayGame.clock).not.toBe(before.todayGame?.clock);
+    expect(after.todayGame.nextGoalInMs).not.toBe(0);
+  });
+
+  it.each<[Scenario, (wait: number | null, start: number) => boolean]>([
+    ['final-today', (wait) => wait === null],
+    ['home-later', (wait, start) => wait !== null && wait > start - NOW],
+    ['away-today', (wait) => wait !== null && wait > 0],
+  ])('tells how long until the next goal of %s', (scenario, fits) => {
+    const state = createStandin({ now: NOW, scenario }).state();
+    const start = new Date(state.todayGame?.start ?? NaN).getTime();
+    expect(fits(state.todayGame?.nextGoalInMs ?? null, start)).toBe(true);
+  });
+
+  it('is put back on time by a scenario change, unless the same request moves it', async () => {
+    const standin = createStandin({ now: NOW });
+    await post(standin, '/__standin/control', { clockOffsetMs: 120_000 });
+    await post(standin, '/__standin/control', { scenario: 'home-live' });
+    expect(standin.state().clockOffsetMs).toBe(0);
+    await post(standin, '/__standin/control', { scenario: 'away-today', clockOffsetMs: -60_000 });
+    expect(standin.state()).toMatchObject({ scenario: 'away-today', clockOffsetMs: -60_000 });
+    await post(standin, '/__standin/control', { latencyMs: 0 });
+    expect(standin.state().clockOffsetMs).toBe(-60_000);
   });
 });
 

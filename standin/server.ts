@@ -30,6 +30,8 @@ export interface StandinControl {
   latencyMs?: number;
   failCms?: boolean;
   failFeed?: boolean;
+  // Shift of the feed's clock from the stand-in's own, so a test can move a live game on.
+  clockOffsetMs?: number;
 }
 
 export interface Standin {
@@ -74,6 +76,11 @@ export function parseControl(body: unknown): StandinControl {
         throw new ControlError('latencyMs must be a number of milliseconds, 0 or more.');
       }
       change.latencyMs = value;
+    } else if (key === 'clockOffsetMs') {
+      if (typeof value !== 'number' || !Number.isFinite(value)) {
+        throw new ControlError('clockOffsetMs must be a number of milliseconds.');
+      }
+      change.clockOffsetMs = value;
     } else if (key === 'failCms' || key === 'failFeed') {
       if (typeof value !== 'boolean') throw new ControlError(`${key} must be true or false.`);
       change[key] = value;
@@ -96,6 +103,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     latencyMs: options.latencyMs ?? 0,
     failCms: options.failCms ?? false,
     failFeed: options.failFeed ?? false,
+    clockOffsetMs: 0,
   };
   const token = options.cmsToken ?? DEFAULT_CMS_TOKEN;
   let origin = options.origin ?? 'http://127.0.0.1:8787';
@@ -110,9 +118,13 @@ export function createStandin(options: StandinOptions = {}): Standin {
 
   const state = () => standinState(world(), settings, clock());
 
+  // A new scenario starts from the present again unless the same request moves the feed's clock.
   const control = (change: StandinControl) => {
+    if (change.scenario) {
+      current = undefined;
+      settings.clockOffsetMs = 0;
+    }
     Object.assign(settings, change);
-    if (change.scenario) current = undefined;
     return state();
   };
 
@@ -140,7 +152,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     if (path === '/feed/' || path === '/feed/index.php' || path === '/feed') {
       return handleFeed(url, {
         world: world(),
-        now,
+        now: now + settings.clockOffsetMs,
         scenario: settings.scenario,
         failFeed: settings.failFeed,
       });

@@ -1,7 +1,7 @@
 import { feedCases } from './feed/feedCases';
 import { feedWorld } from './feed/feedWorld';
-import { clockText, periodLabel } from './feed/gameState';
-import { gameState } from './feed/model';
+import { clockText, nextGoalInMs, periodLabel } from './feed/gameState';
+import { gameState, planOf } from './feed/model';
 import { isoWithOffset, todayGame, type Scenario, type World } from './world';
 
 const TWELVE_HOURS = 12 * 3_600_000;
@@ -11,6 +11,8 @@ export interface StandinState {
   latencyMs: number;
   failCms: boolean;
   failFeed: boolean;
+  // How far the feed's clock is ahead of `now` (behind when negative).
+  clockOffsetMs: number;
   now: string;
   seasonId: string;
   playoffSeasonId: string;
@@ -27,6 +29,8 @@ export interface StandinState {
     clock: string;
     homeGoals: number;
     visitorGoals: number;
+    // Feed time until the score next changes, or null once it no longer will.
+    nextGoalInMs: number | null;
   } | null;
   // Game ids of the situations the game centre has to show (finals of each kind, the next game).
   cases: Record<string, number | null>;
@@ -34,18 +38,25 @@ export interface StandinState {
 
 export function standinState(
   world: World,
-  settings: { scenario: Scenario; latencyMs: number; failCms: boolean; failFeed: boolean },
+  settings: {
+    scenario: Scenario;
+    latencyMs: number;
+    failCms: boolean;
+    failFeed: boolean;
+    clockOffsetMs: number;
+  },
   now: number,
 ): StandinState {
   const feed = feedWorld(world);
+  const feedNow = now + settings.clockOffsetMs;
   const today = todayGame(world);
-  const progress = today && gameState(feed, today, now);
+  const progress = today && gameState(feed, today, feedNow);
   // The dashboard's rule: the first game starting at or after twelve hours ago, else the last.
   const dashboard =
     world.games.find((game) => game.start >= now - TWELVE_HOURS) ??
     world.games[world.games.length - 1];
   const cases = Object.fromEntries(
-    Object.entries(feedCases(world, now)).map(([name, id]) => [name, id ?? null]),
+    Object.entries(feedCases(world, feedNow)).map(([name, id]) => [name, id ?? null]),
   );
   return {
     ...settings,
@@ -66,6 +77,7 @@ export function standinState(
             clock: clockText(progress.phase.remainingMs).slice(3),
             homeGoals: progress.homeGoals,
             visitorGoals: progress.visitorGoals,
+            nextGoalInMs: nextGoalInMs(today, planOf(feed, today), feedNow),
           }
         : null,
     cases,

@@ -77,7 +77,7 @@ export function chromiumArgs(): string[] {
   return args;
 }
 
-/** Changes the running stand-in's scenario and fault knobs. */
+/** Changes the running stand-in's scenario, fault knobs and feed clock. */
 export async function controlStandin(knobs: StandinKnobs): Promise<void> {
   const response = await fetch(`${STANDIN_URL}/__standin/control`, {
     method: 'POST',
@@ -104,7 +104,7 @@ export async function waitForHome(page: Page, timeout = 30000): Promise<void> {
 
 /**
  * Sets the stand-in's knobs (unset ones back to normal: "home-live", no latency, no
- * failures), then opens the app in a phone-sized Chromium window.
+ * failures, the feed on the stand-in's own clock), then opens the app in a phone-sized Chromium window.
  */
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
   await controlStandin({
@@ -112,6 +112,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     latencyMs: options.latencyMs ?? 0,
     failCms: options.failCms ?? false,
     failFeed: options.failFeed ?? false,
+    clockOffsetMs: options.clockOffsetMs ?? 0,
   });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

@@ -30,6 +30,16 @@ export function stateAt(game: FeedGame, plan: GamePlan, now: number): GameState 
   return { phase, goals, shootout, homeGoals, visitorGoals, progress };
 }
 
+// Milliseconds from `now` until the score next changes: the next goal, or the end of a shootout,
+// whose winner's extra goal counts at the final horn. Null once the score is settled.
+export function nextGoalInMs(game: FeedGame, plan: GamePlan, now: number): number | null {
+  const elapsed = now - game.start;
+  const changes = plan.goals.map((goal) => goal.offset);
+  if (plan.decision === 'SO') changes.push(plan.endOffset);
+  const ahead = changes.filter((offset) => offset > elapsed);
+  return ahead.length > 0 ? Math.min(...ahead) - elapsed : null;
+}
+
 export function periodLabel(period: number): string {
   if (period === 4) return 'OT';
   if (period === 5) return 'SO';
