@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { gameCentreUrl } from '../data/feed/feedUrls';
-import { openApp, screenshot, standinState, type OpenedApp, type Scenario } from './support/app';
+import {
+  controlStandin,
+  openApp,
+  screenshot,
+  standinState,
+  type OpenedApp,
+  type Scenario,
+} from './support/app';
 import { pullDown } from './support/touch';
 
 let app: OpenedApp | undefined;
@@ -44,9 +51,15 @@ async function openDashboardGame(page: Page) {
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
 const centre = (page: Page) => page.getByTestId('single-game');
+// The pill under the score: "End of 2nd" or "2nd 12:34".
+const pill = (page: Page) =>
+  page
+    .getByTestId('score-board-top')
+    .getByText(/^(End of \S+|\S+ \d{2}:\d{2})$/)
+    .innerText();
 
 describe('game centre', () => {
-  it('opens the live game from the dashboard and polls its three records only while open', async () => {
+  it('opens the live game from the dashboard, polls its three records while open and shows a new goal', async () => {
     const { page, requests } = await openWatched('home-live');
     await openDashboardGame(page);
     await until(() => requests.length === 3, 'the first three records');
@@ -69,8 +82,20 @@ describe('game centre', () => {
     await page.getByText(/^Last Updated: \d{1,2}:\d{1,2}:\d{1,2}$/).waitFor();
     await until(async () => (await text(page, 'score-board-top')) !== before, 'a new clock');
 
+    // Carry the stand-in's game just past its next goal; the second tick shows it.
+    const score = await text(page, 'score-line');
+    const clockText = await pill(page);
+    const { clockOffsetMs, todayGame } = await standinState();
+    const wait = todayGame?.nextGoalInMs;
+    expect(wait).toEqual(expect.any(Number));
+    await controlStandin({ clockOffsetMs: clockOffsetMs + (wait ?? 0) + 1000 });
+    const scored = (await standinState()).todayGame;
     await page.clock.runFor(15000);
     await until(() => requests.length === 9, 'three requests of the second tick');
+    await until(async () => (await text(page, 'score-line')) !== score, 'the new score');
+    expect(await text(page, 'score-line')).toBe(`${scored?.visitorGoals}-${scored?.homeGoals}`);
+    expect(await pill(page)).not.toBe(clockText);
+    expect(requests).toHaveLength(9);
 
     // Leaving animates, so the clock runs while the screen closes, well short of the next tick.
     await page.clock.resume();
