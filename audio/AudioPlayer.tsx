@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { linkButtonStyles } from '../screens/home/links/linkButtonStyles';
+import { linkButtonStyles } from '../shell/game/linkButtonStyles';
 import { DEFAULT_AUDIO_IMAGE, LIVE_GAME_AUDIO_URL } from '../shell/config';
 import { HockeyIcon } from '../shell/icons/HockeyIcon';
 import type { FeedId } from '../shell/navigation/routes';

@@ -1,4 +1,4 @@
-import { first, list, record } from './answer';
+import { first, list, record } from '../read';
 
 export type OffSeasonLink = { id: string; url: string; text: string; icon: string };
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Separator } from '../../shell/list/Separator';
 import { themeColors } from '../../shell/theme';
 import { hadShootout, periodCells, periodHeads, shootoutCells } from './rules/boxScore';
-import { textOf } from './rules/read';
+import { textOf } from '../../data/read';
 
 interface Props {
   homeTotal: unknown;

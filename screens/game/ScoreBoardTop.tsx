@@ -3,11 +3,12 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { EntryAnswer, ScheduleGameEntry } from '../../data/cms/types';
 import { themeColors } from '../../shell/theme';
-import { TeamLogo } from '../home/dashboard/TeamLogo';
-import type { GameStatus } from '../home/dashboard/gameStatus';
+import { TeamLogo } from '../../shell/game/TeamLogo';
+import type { GameStatus } from '../../shell/game/gameStatus';
 import type { CollapseValues } from './rules/collapse';
-import { pick, textOf } from './rules/read';
-import { pillText, preGameDate, preGameTime, teamRecord } from './rules/texts';
+import { pick, textOf } from '../../data/read';
+import { pillText } from '../../shell/game/pillText';
+import { preGameDate, preGameTime, teamRecord } from './rules/texts';
 
 interface Props {
   game: EntryAnswer<ScheduleGameEntry> | undefined;
@@ -79,7 +80,9 @@ export function ScoreBoardTop({
               </Animated.Text>
               <View style={styles.pill}>
                 <View style={styles.dot} />
-                <Text style={styles.pillText}>{pillText(status, clock)}</Text>
+                <Text style={styles.pillText}>
+                  {pillText(status, pick(clock, 'period_name'), pick(clock, 'game_clock'))}
+                </Text>
               </View>
             </View>
           )}

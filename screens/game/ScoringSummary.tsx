@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Separator } from '../../shell/list/Separator';
 import { themeColors } from '../../shell/theme';
-import { TeamLogo } from '../home/dashboard/TeamLogo';
+import { TeamLogo } from '../../shell/game/TeamLogo';
 import { hadShootout } from './rules/boxScore';
-import { pick, textOf } from './rules/read';
+import { pick, textOf } from '../../data/read';
 import {
   assistsText,
   isHomeEntry,

@@ -5,7 +5,16 @@ import { cmsAnswers, cmsData, cmsGraphQLError, type CmsAnswer } from '../../test
 import { feedAnswers, feedBody, feedNetworkError, type FeedAnswer } from '../../testing/feed';
 import { renderWithProviders, type ScreenProps } from '../../testing/renderWithProviders';
 import { server } from '../../testing/server';
-import { body, clock, gameEntry, LIVE, POST, PRE, preview, summary } from './gameCentreFixtures';
+import {
+  body,
+  clock,
+  gameEntry,
+  LIVE,
+  POST,
+  PRE,
+  preview,
+  summary,
+} from '../../testing/gameCentreAnswers';
 import { SingleGame } from './SingleGame';
 
 const NOW = new Date(2026, 0, 10, 19, 5, 0);

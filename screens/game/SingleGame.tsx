@@ -8,12 +8,12 @@ import type { EntryAnswer, ScheduleGameEntry } from '../../data/cms/types';
 import { HomeGameBanner } from '../../shell/list/HomeGameBanner';
 import type { FeedId } from '../../shell/navigation/routes';
 import { themeColors } from '../../shell/theme';
-import { TeamLogo } from '../home/dashboard/TeamLogo';
-import { homeCheck } from '../home/dashboard/homeCheck';
-import type { GameStatus } from '../home/dashboard/gameStatus';
-import { GameTickets } from '../home/links/GameTickets';
-import { GameLiveLinks } from '../home/links/GameLiveLinks';
-import { GamePostLinks } from '../home/links/GamePostLinks';
+import { TeamLogo } from '../../shell/game/TeamLogo';
+import { homeCheck } from '../../shell/game/homeCheck';
+import type { GameStatus } from '../../shell/game/gameStatus';
+import { GameTickets } from '../../shell/game/GameTickets';
+import { GameLiveLinks } from '../../shell/game/GameLiveLinks';
+import { GamePostLinks } from '../../shell/game/GamePostLinks';
 import { BoxScore } from './BoxScore';
 import { GameScroll } from './GameScroll';
 import { LoadingSingleGame } from './LoadingSingleGame';
@@ -23,7 +23,7 @@ import { StatComparison } from './StatComparison';
 import { useGameCentre, type GameCentre } from './useGameCentre';
 import { collapseValues } from './rules/collapse';
 import { gameRows, preGameRows } from './rules/comparisonRows';
-import { pick, textOf } from './rules/read';
+import { pick, textOf } from '../../data/read';
 import { gameTitle } from './rules/texts';
 
 // Callers may hand over a whole game record as route params; only its game id is passed in.

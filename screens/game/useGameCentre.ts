@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchGameCentre, type GameCentreTab } from '../../data/game/fetchGameCentre';
-import { nextGameStatus, type GameStatus } from '../home/dashboard/gameStatus';
-import { pick } from './rules/read';
+import { nextGameStatus, type GameStatus } from '../../shell/game/gameStatus';
+import { pick } from '../../data/read';
 import { shortTime, tickTime } from './rules/texts';
 
 export const LIVE_POLL_MS = 15000;

@@ -14,7 +14,13 @@ import { feedAnswers, feedNotJson, scheduleBody, type FeedAnswer } from '../../t
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { server } from '../../testing/server';
 import { HomeScreen, REFRESH_FALLBACK_MS } from './HomeScreen';
-import { expectRoute, feedGame, gameEntry, gamesData, linkRowAnswers } from './testSupport';
+import {
+  expectRoute,
+  feedGame,
+  gameEntry,
+  gamesData,
+  linkRowAnswers,
+} from '../../testing/homeAnswers';
 
 const offSeason = (mode: boolean, links: unknown[] = []) => ({
   globalSets: [

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { OffSeason } from '../../data/home/fetchOffSeason';
 import { themeColors } from '../../shell/theme';
-import { ScoreBoardBottom } from './links/ScoreBoardBottom';
+import { ScoreBoardBottom } from '../../shell/game/ScoreBoardBottom';
 
 export function OffSeasonCard({ settings }: { settings: OffSeason }) {
   return (

@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { server } from '../../testing/server';
 import { Scoreboard } from './dashboard/Scoreboard';
 import { prefetchHome } from './prefetchHome';
-import { feedGame, gameEntry, gamesData, linkRowAnswers } from './testSupport';
+import { feedGame, gameEntry, gamesData, linkRowAnswers } from '../../testing/homeAnswers';
 
 const homeQueries = ['games', 'globalTickets', 'homeFeatured', 'news', 'homeAds'];
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { expectRoute } from '../../screens/home/testSupport';
+import { expectRoute } from '../../testing/homeAnswers';
 import { BannerAd } from './BannerAd';
 
 const IMAGE = 'https://img.test/banner.png';

@@ -1,5 +1,5 @@
 import { orderedEntries } from './keyOrder';
-import { numberOf, pick, textOf } from './read';
+import { number, pick, textOf } from '../../../data/read';
 
 // Only a list of attempts means a shootout; an empty text, an empty list or a missing member do not.
 export function hadShootout(shootoutDetail: unknown): boolean {
@@ -19,6 +19,6 @@ export function shootoutCells(
   homeTotal: unknown,
   awayTotal: unknown,
 ): { away: string; home: string } {
-  const homeWon = (numberOf(homeTotal) ?? 0) > (numberOf(awayTotal) ?? 0);
+  const homeWon = (number(homeTotal) ?? 0) > (number(awayTotal) ?? 0);
   return homeWon ? { away: '0', home: '1' } : { away: '1', home: '0' };
 }

@@ -1,6 +1,6 @@
 import type { HighlightMode } from './highlight';
 import { perGameAverage } from './perGameAverage';
-import { numberOf, pick, textOf } from './read';
+import { number, pick, textOf } from '../../../data/read';
 
 export interface ComparisonRow {
   label: string;
@@ -16,8 +16,8 @@ function figure(value: unknown): string {
 }
 
 function average(team: unknown, member: string): string {
-  const games = numberOf(pick(team, 'gamesPlayed')) ?? 0;
-  return String(perGameAverage(numberOf(pick(team, member)) ?? 0, games));
+  const games = number(pick(team, 'gamesPlayed')) ?? 0;
+  return String(perGameAverage(number(pick(team, member)) ?? 0, games));
 }
 
 export function preGameRows(preview: unknown): ComparisonRow[] {

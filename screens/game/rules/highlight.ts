@@ -1,4 +1,4 @@
-import { numberOf } from './read';
+import { number } from '../../../data/read';
 
 export type HighlightMode = 'high' | 'low' | 'none';
 
@@ -11,9 +11,9 @@ const NONE: Highlight = { visiting: false, home: false };
 
 // Values without a numeric value cannot be ranked, so neither side is marked.
 export function highlightFor(visiting: unknown, home: unknown, mode: HighlightMode): Highlight {
-  const v = numberOf(visiting);
-  const h = numberOf(home);
-  if (mode === 'none' || v === null || h === null || v === h) return NONE;
+  const v = number(visiting);
+  const h = number(home);
+  if (mode === 'none' || v === undefined || h === undefined || v === h) return NONE;
   const visitingBetter = v <= h ? mode === 'low' : mode === 'high';
   return { visiting: visitingBetter, home: !visitingBetter };
 }

@@ -1,7 +1,7 @@
 import { looseEqual } from '../../../data/feed/looseEqual';
 
 import { orderKeys } from './keyOrder';
-import { listOf, pick, textOf } from './read';
+import { list, pick, textOf } from '../../../data/read';
 
 export interface RunningScore {
   home: number;
@@ -30,7 +30,7 @@ export const isScored = (attempt: unknown) => looseEqual(pick(attempt, 'goal'), 
 export function periodSections(goals: unknown): PeriodSection[] {
   const byPeriod = new Map<string, ScoredGoal[]>();
   const score: RunningScore = { home: 0, away: 0 };
-  for (const goal of listOf(goals)) {
+  for (const goal of list(goals)) {
     if (isHomeEntry(goal)) score.home += 1;
     else score.away += 1;
     const periodId = textOf(pick(goal, 'period_id'));
@@ -46,7 +46,7 @@ export function periodSections(goals: unknown): PeriodSection[] {
 
 export function shootoutAttempts(shootoutDetail: unknown): ShootoutAttempt[] {
   const score: RunningScore = { home: 0, away: 0 };
-  return listOf(shootoutDetail).map((attempt) => {
+  return list(shootoutDetail).map((attempt) => {
     if (isScored(attempt)) {
       if (isHomeEntry(attempt)) score.home += 1;
       else score.away += 1;

@@ -1,12 +1,4 @@
-import {
-  gameTitle,
-  pillText,
-  preGameDate,
-  preGameTime,
-  shortTime,
-  teamRecord,
-  tickTime,
-} from './texts';
+import { gameTitle, preGameDate, preGameTime, shortTime, teamRecord, tickTime } from './texts';
 
 describe('last updated texts', () => {
   it.each([
@@ -17,20 +9,6 @@ describe('last updated texts', () => {
   ])('%p: short %p, tick %p', (date, short, tick) => {
     expect(shortTime(date)).toBe(short);
     expect(tickTime(date)).toBe(tick);
-  });
-});
-
-describe('pillText', () => {
-  it.each([
-    ['post', { period_name: '3rd', game_clock: '00:12:00' }, 'Final'],
-    ['pre', {}, 'Final'],
-    ['live', { period_name: '2nd', game_clock: '00:12:34' }, '2nd 12:34'],
-    ['live', { period_name: '1st', game_clock: 'xx 00:00' }, 'End of 1st'],
-    ['live', { period_name: '1st', game_clock: '00:00:00' }, 'End of 1st'],
-    ['live', {}, ' '],
-    ['live', null, ' '],
-  ] as const)('status %p with clock %p reads %p', (status, clock, expected) => {
-    expect(pillText(status, clock)).toBe(expected);
   });
 });
 

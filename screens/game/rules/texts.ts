@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { pick, textOf } from './read';
+import { pick, textOf } from '../../../data/read';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -17,14 +17,6 @@ export function tickTime(date: Date): string {
 
 export function gameTitle(summary: unknown): string {
   return `${textOf(pick(summary, 'visitor', 'name'))} @ ${textOf(pick(summary, 'home', 'name'))}`;
-}
-
-// The feed prefixes the clock with three characters that are never shown.
-export function pillText(status: 'pre' | 'live' | 'post', clock: unknown): string {
-  if (status !== 'live') return 'Final';
-  const period = textOf(pick(clock, 'period_name'));
-  const shown = textOf(pick(clock, 'game_clock')).slice(3);
-  return shown === '00:00' ? `End of ${period}` : `${period} ${shown}`;
 }
 
 function gameDay(gameDate: unknown) {

@@ -5,7 +5,7 @@ import { cmsAnswers } from '../../../testing/cms';
 import { feedAnswers, scheduleBody } from '../../../testing/feed';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { server } from '../../../testing/server';
-import { feedGame, gameEntry, linkRowAnswers, RefreshToggle } from '../testSupport';
+import { feedGame, gameEntry, linkRowAnswers, RefreshToggle } from '../../../testing/homeAnswers';
 import { DashboardGame, SCHEDULE_POLL_MS } from './DashboardGame';
 
 // Lets the pending answers arrive and `ms` of timers run, in order.

@@ -5,19 +5,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScheduleGameEntry } from '../../../data/cms/types';
 import { looseEqual } from '../../../data/feed/looseEqual';
-import { first, firstUrl, record, text } from '../../../data/home/answer';
+import { first, firstUrl, record, text } from '../../../data/read';
 import { fetchSchedule } from '../../../data/schedule/scheduleSlice';
 import { useAppDispatch, useAppSelector } from '../../../data/store';
 import { navigateTo } from '../../../shell/navigation/navigateTo';
 import { GamedayTabs } from '../gameday/GamedayTabs';
-import { GameLiveLinks } from '../links/GameLiveLinks';
-import { GamePostLinks } from '../links/GamePostLinks';
-import { GameTickets } from '../links/GameTickets';
+import { GameLiveLinks } from '../../../shell/game/GameLiveLinks';
+import { GamePostLinks } from '../../../shell/game/GamePostLinks';
+import { GameTickets } from '../../../shell/game/GameTickets';
 import { CountDownTimer } from './CountDownTimer';
 import { DashboardScore } from './DashboardScore';
-import { nextGameStatus, type GameStatus } from './gameStatus';
-import { homeCheck } from './homeCheck';
-import { TeamLogo } from './TeamLogo';
+import { nextGameStatus, type GameStatus } from '../../../shell/game/gameStatus';
+import { homeCheck } from '../../../shell/game/homeCheck';
+import { TeamLogo } from '../../../shell/game/TeamLogo';
 
 export const SCHEDULE_POLL_MS = 15000;
 

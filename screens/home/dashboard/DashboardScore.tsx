@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { GameStatus } from './gameStatus';
-import { statusPillText } from './scoreTexts';
+import { textOf } from '../../../data/read';
+import type { GameStatus } from '../../../shell/game/gameStatus';
+import { pillText } from '../../../shell/game/pillText';
 
 type Props = {
   homeTeamTotal: unknown;
@@ -11,20 +12,16 @@ type Props = {
   gameStatus: GameStatus;
 };
 
-function goals(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 export function DashboardScore({ homeTeamTotal, awayTeamTotal, clock, period, gameStatus }: Props) {
   return (
     <View style={styles.column}>
       <Text style={styles.score} testID="dashboard-score">
-        {`${goals(awayTeamTotal)} - ${goals(homeTeamTotal)}`}
+        {`${textOf(awayTeamTotal)} - ${textOf(homeTeamTotal)}`}
       </Text>
       <View style={styles.pill}>
         <View style={styles.dot} />
         <Text style={styles.status} testID="status-pill">
-          {statusPillText(clock, period, gameStatus)}
+          {pillText(gameStatus, period, clock)}
         </Text>
       </View>
     </View>

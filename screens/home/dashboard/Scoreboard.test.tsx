@@ -10,7 +10,13 @@ import {
 } from '../../../testing/feed';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { server } from '../../../testing/server';
-import { feedGame, gameEntry, gamesData, linkRowAnswers, RefreshToggle } from '../testSupport';
+import {
+  feedGame,
+  gameEntry,
+  gamesData,
+  linkRowAnswers,
+  RefreshToggle,
+} from '../../../testing/homeAnswers';
 import { Scoreboard } from './Scoreboard';
 
 const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');

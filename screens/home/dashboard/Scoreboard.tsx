@@ -3,10 +3,10 @@ import { Text, StyleSheet } from 'react-native';
 
 import { DASHBOARD_GAMES_QUERY } from '../../../data/cms/queries';
 import type { ScheduleGameEntry } from '../../../data/cms/types';
-import { record } from '../../../data/home/answer';
-import { useOnRise } from '../useOnRise';
+import { record } from '../../../data/read';
+import { useOnRise } from '../../../data/hooks/useOnRise';
 import { DashboardGame } from './DashboardGame';
-import { getGameIndex } from './getGameIndex';
+import { getGameIndex } from '../../../shell/game/getGameIndex';
 import { LoadingDashboardGame } from './LoadingDashboardGame';
 
 export function Scoreboard({ refreshing }: { refreshing: boolean }) {

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { cmsAnswers, cmsGraphQLError, type CmsAnswer } from '../../../testing/cms';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { server } from '../../../testing/server';
-import { expectRoute, RefreshToggle } from '../testSupport';
+import { expectRoute, RefreshToggle } from '../../../testing/homeAnswers';
 import { GamedayTabs } from './GamedayTabs';
 
 const link = (id: string, text: string, icon: string | null) => ({

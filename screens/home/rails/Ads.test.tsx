@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 import { cmsAnswers, cmsHttpError } from '../../../testing/cms';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { server } from '../../../testing/server';
-import { expectRoute } from '../testSupport';
+import { expectRoute } from '../../../testing/homeAnswers';
 import { Ads, specials } from './Ads';
 
 const special = (id: string, url: string) => ({

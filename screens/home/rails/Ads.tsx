@@ -3,9 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HOME_ADS_QUERY } from '../../../data/cms/queries';
-import { first, firstUrl, itemKey, list, record, text } from '../../../data/home/answer';
+import { first, firstUrl, itemKey, list, record, text } from '../../../data/read';
 import { navigateTo } from '../../../shell/navigation/navigateTo';
-import { useOnRise } from '../useOnRise';
+import { useOnRise } from '../../../data/hooks/useOnRise';
 import { LoadingAds } from './placeholders';
 
 type Special = { key: string; image: string | undefined; url: string };

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GET_FEATURED_ARTICLE } from '../../../data/cms/queries';
 import { navigateTo } from '../../../shell/navigation/navigateTo';
 import { themeColors } from '../../../shell/theme';
-import { useOnRise } from '../useOnRise';
+import { useOnRise } from '../../../data/hooks/useOnRise';
 import { featuredStories, type FeaturedStory } from './featuredStory';
 import { LoadingFeaturedArticle } from './placeholders';
 

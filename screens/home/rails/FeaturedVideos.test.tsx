@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { VIDEO_API_ENDPOINT } from '../../../shell/config';
 import { server } from '../../../testing/server';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { expectRoute, RefreshToggle } from '../testSupport';
+import { expectRoute, RefreshToggle } from '../../../testing/homeAnswers';
 import { FeaturedVideos } from './FeaturedVideos';
 
 const videos = {

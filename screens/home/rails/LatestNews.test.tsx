@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 import { cmsAnswers, cmsNetworkError, type CmsAnswer } from '../../../testing/cms';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { server } from '../../../testing/server';
-import { expectRoute, RefreshToggle } from '../testSupport';
+import { expectRoute, RefreshToggle } from '../../../testing/homeAnswers';
 import { getTimeSinceDate } from './getTimeSinceDate';
 import { LatestNews } from './LatestNews';
 

@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { GET_LATEST_NEWS } from '../../../data/cms/queries';
 import { navigateTo } from '../../../shell/navigation/navigateTo';
 import { themeColors } from '../../../shell/theme';
-import { useOnRise } from '../useOnRise';
+import { useOnRise } from '../../../data/hooks/useOnRise';
 import { getTimeSinceDate } from './getTimeSinceDate';
 import { newsCards, newsFallbackImage } from './newsCards';
 import { LoadingLatestNews } from './placeholders';

@@ -1,4 +1,4 @@
-import { first, firstUrl, list, record, text } from '../../../data/home/answer';
+import { first, firstUrl, list, record, text } from '../../../data/read';
 
 export type FeaturedStory = {
   link: string;

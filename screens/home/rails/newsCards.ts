@@ -1,4 +1,4 @@
-import { first, firstUrl, itemKey, list, record, text } from '../../../data/home/answer';
+import { first, firstUrl, itemKey, list, record, text } from '../../../data/read';
 
 export type NewsCard = {
   key: string;

@@ -1,4 +1,4 @@
-import { itemKey, list, record, text } from '../../../data/home/answer';
+import { itemKey, list, record, text } from '../../../data/read';
 
 export type VideoRow = {
   key: string;

@@ -1,4 +1,4 @@
-import { looseEqual } from '../../../data/feed/looseEqual';
+import { looseEqual } from '../../data/feed/looseEqual';
 
 export type GameStatus = 'pre' | 'live' | 'post';
 

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { LEAGUE_SITE_URL, LEAGUE_VIDEO_URL } from '../../../shell/config';
+import { LEAGUE_SITE_URL, LEAGUE_VIDEO_URL } from '../../shell/config';
 import { gameCentreUrl, liveLinks, postButtons, ticketButtons } from './linkRows';
 
 const offer = (label: unknown, purchaseUrl: unknown = `https://tix.test/${String(label)}`) => ({

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ScoreBoardBottom } from './ScoreBoardBottom';
-import type { LinkButton } from './linkRows';
+import type { LinkButton } from '../../data/game/linkRows';
 
 export interface LinkRowProps {
   loading: boolean;

@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
-import { HockeyIcon, type HockeyIconName } from '../../../shell/icons/HockeyIcon';
-import { navigateTo, type Navigator } from '../../../shell/navigation/navigateTo';
-import { StackRoutes } from '../../../shell/navigation/routes';
-import { themeColors } from '../../../shell/theme';
+import { HockeyIcon, type HockeyIconName } from '../icons/HockeyIcon';
+import { navigateTo, type Navigator } from '../navigation/navigateTo';
+import { StackRoutes } from '../navigation/routes';
+import { themeColors } from '../theme';
 import { linkButtonStyles } from './linkButtonStyles';
 
 export interface ScoreBoardBottomProps {

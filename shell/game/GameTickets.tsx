@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 
-import { GLOBAL_TICKETS_QUERY, SINGLE_GAME_TICKETS_QUERY } from '../../../data/cms/queries';
-import { useOnRise } from '../useOnRise';
+import { GLOBAL_TICKETS_QUERY, SINGLE_GAME_TICKETS_QUERY } from '../../data/cms/queries';
+import { useOnRise } from '../../data/hooks/useOnRise';
 import { LinkButtons, LinkRow } from './LinkRow';
 import type { LinkRowInputs } from './linkRowProps';
-import { ticketButtons } from './linkRows';
+import { ticketButtons } from '../../data/game/linkRows';
 
 /** Ticket buttons of a home game that has not started. */
 export function GameTickets({ gameId, refreshing }: LinkRowInputs) {

@@ -1,4 +1,4 @@
-import type { FeedId } from '../../../shell/navigation/routes';
+import type { FeedId } from '../navigation/routes';
 
 export interface LinkRowInputs {
   /** The league feed's game id (the CMS entry's `gameId`). */

@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 
-import { SINGLE_GAME_POST_LINKS_QUERY } from '../../../data/cms/queries';
-import { useOnRise } from '../useOnRise';
+import { SINGLE_GAME_POST_LINKS_QUERY } from '../../data/cms/queries';
+import { useOnRise } from '../../data/hooks/useOnRise';
 import { LinkButtons, LinkRow } from './LinkRow';
 import type { LinkRowInputs } from './linkRowProps';
-import { postButtons } from './linkRows';
+import { postButtons } from '../../data/game/linkRows';
 
 /** "Highlights" and "Game Recap" when the CMS has them, then "Box Score". */
 export function GamePostLinks({ gameId, refreshing }: LinkRowInputs) {

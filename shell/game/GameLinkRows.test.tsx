@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeTrackPlayer } from '../../../audio/fakeTrackPlayer';
-import { LEAGUE_SITE_URL } from '../../../shell/config';
-import { hockeyGlyphMap } from '../../../shell/icons/HockeyIcon';
-import { cmsAnswers, cmsGraphQLError, type CmsAnswer } from '../../../testing/cms';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { server } from '../../../testing/server';
-import { expectRoute, RefreshToggle } from '../testSupport';
+import { fakeTrackPlayer } from '../../audio/fakeTrackPlayer';
+import { LEAGUE_SITE_URL } from '../config';
+import { hockeyGlyphMap } from '../icons/HockeyIcon';
+import { cmsAnswers, cmsGraphQLError, type CmsAnswer } from '../../testing/cms';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { server } from '../../testing/server';
+import { expectRoute, RefreshToggle } from '../../testing/homeAnswers';
 import { GameLiveLinks } from './GameLiveLinks';
 import { GamePostLinks } from './GamePostLinks';
 import { GameTickets } from './GameTickets';

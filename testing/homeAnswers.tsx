@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { ScheduleGameEntry } from '../../data/cms/types';
-import { TEAM_ID } from '../../shell/config';
+import type { ScheduleGameEntry } from '../data/cms/types';
+import { TEAM_ID } from '../shell/config';
 
 // Shared by the home tab's component tests: a refresh flag a test can raise and lower, and small
 // CMS and feed answers shaped as the catalogue selects them.

@@ -1,11 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 
-import { AudioPlayer } from '../../../audio/AudioPlayer';
-import { SINGLE_GAME_LIVE_LINKS_QUERY } from '../../../data/cms/queries';
-import { useOnRise } from '../useOnRise';
+import { AudioPlayer } from '../../audio/AudioPlayer';
+import { SINGLE_GAME_LIVE_LINKS_QUERY } from '../../data/cms/queries';
+import { useOnRise } from '../../data/hooks/useOnRise';
 import { LinkButtons, LinkRow } from './LinkRow';
 import type { LinkRowInputs } from './linkRowProps';
-import { liveLinks } from './linkRows';
+import { liveLinks } from '../../data/game/linkRows';
 
 /** "Watch", "Listen Live" when the game has a broadcast, and "Game Center". */
 export function GameLiveLinks({ gameId, gameTitle, refreshing }: LinkRowInputs) {

@@ -1,4 +1,4 @@
-import { TEAM_ID } from '../../../shell/config';
+import { TEAM_ID } from '../config';
 import { homeCheck } from './homeCheck';
 
 describe('homeCheck', () => {

@@ -3,9 +3,9 @@ import type {
   GlobalSetsAnswer,
   ScheduleGameEntry,
   ScheduleGlobalSet,
-} from '../../../data/cms/types';
-import { LEAGUE_SITE_URL, LEAGUE_VIDEO_URL } from '../../../shell/config';
-import type { FeedId } from '../../../shell/navigation/routes';
+} from '../cms/types';
+import { LEAGUE_SITE_URL, LEAGUE_VIDEO_URL } from '../../shell/config';
+import type { FeedId } from '../../shell/navigation/routes';
 import { iconMatch } from './iconMatch';
 
 export interface LinkButton {
