@@ -141,3 +141,68 @@ jest.mock('@gorhom/bottom-sheet', () => {
   }
   return { ...mock, __esModule: true, default: BottomSheet };
 });
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// Firebase messaging's native side: a token, a permission answer, the launching notification and
+// the two message events, which tests drive through `fake` (deliver, open, reset).
+jest.mock('@react-native-firebase/messaging', () => {
+  const AuthorizationStatus = {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  };
+  const listeners = { message: new Set(), opened: new Set() };
+  const fake = {
+    permission: AuthorizationStatus.AUTHORIZED,
+    token: 'device-token-1',
+    initial: null,
+    listeners,
+    deliver: (message) => [...listeners.message].forEach((listener) => listener(message)),
+    open: (message) => [...listeners.opened].forEach((listener) => listener(message)),
+    reset: () => {
+      Object.assign(fake, {
+        permission: AuthorizationStatus.AUTHORIZED,
+        token: 'device-token-1',
+        initial: null,
+      });
+      listeners.message.clear();
+      listeners.opened.clear();
+    },
+  };
+  const listen = (set) => (messaging, listener) => {
+    set.add(listener);
+    return () => set.delete(listener);
+  };
+  const messaging = {};
+  return {
+    __esModule: true,
+    AuthorizationStatus,
+    fake,
+    getMessaging: () => messaging,
+    requestPermission: jest.fn(async () => fake.permission),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+    getToken: jest.fn(async () => {
+      if (fake.token instanceof Error) throw fake.token;
+      return fake.token;
+    }),
+    getInitialNotification: jest.fn(async () => fake.initial),
+    onMessage: jest.fn(listen(listeners.message)),
+    onNotificationOpenedApp: jest.fn(listen(listeners.opened)),
+  };
+});
+// The system's permission prompt (Android 13's notification permission): allowed unless a test
+// answers otherwise.
+jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => ({
+  __esModule: true,
+  default: {
+    checkPermission: jest.fn(async () => true),
+    requestPermission: jest.fn(async () => 'granted'),
+    shouldShowRequestPermissionRationale: jest.fn(async () => false),
+    requestMultiplePermissions: jest.fn(async (names) =>
+      Object.fromEntries(names.map((name) => [name, 'granted'])),
+    ),
+  },
+}));

@@ -20,6 +20,7 @@ const settings = readSettings({
   LEAGUE_SITE_URL: process.env.EXPO_PUBLIC_LEAGUE_SITE_URL,
   LEAGUE_VIDEO_URL: process.env.EXPO_PUBLIC_LEAGUE_VIDEO_URL,
   PLACEHOLDER_IMAGE_URL: process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL,
+  DEV_PUSH_URL: process.env.EXPO_PUBLIC_DEV_PUSH_URL,
 });
 
 export const {
@@ -41,4 +42,5 @@ export const {
   LEAGUE_SITE_URL,
   LEAGUE_VIDEO_URL,
   PLACEHOLDER_IMAGE_URL,
+  DEV_PUSH_URL,
 } = settings;

@@ -23,6 +23,8 @@ describe('readSettings', () => {
     ['CMS_API_TOKEN', '', /EXPO_PUBLIC_CMS_API_TOKEN must not be empty/],
     ['API_KEY', 'ab cd', /EXPO_PUBLIC_API_KEY must not contain spaces/],
     ['LEAGUE_SITE_URL', 'https://league.example.org/', /EXPO_PUBLIC_LEAGUE_SITE_URL must not end/],
+    ['DEV_PUSH_URL', 'http://127.0.0.1:9000/push/', /EXPO_PUBLIC_DEV_PUSH_URL must not end/],
+    ['DEV_PUSH_URL', 'ws://127.0.0.1:9000/push', /EXPO_PUBLIC_DEV_PUSH_URL must be an absolute/],
   ] as const)('rejects %s = "%s"', (name, value, message) => {
     expect(() => readSettings({ [name]: value })).toThrow(SettingError);
     expect(() => readSettings({ [name]: value })).toThrow(message);

@@ -16,6 +16,7 @@ const urlSettings = [
   'LEAGUE_SITE_URL',
   'LEAGUE_VIDEO_URL',
   'PLACEHOLDER_IMAGE_URL',
+  'DEV_PUSH_URL',
 ] as const;
 
 const textSettings = ['API_KEY', 'CLIENT_CODE', 'CMS_API_TOKEN', 'ARENA', 'AFFILIATE'] as const;
@@ -45,6 +46,8 @@ export const settingDefaults: Record<SettingName, string> = {
   LEAGUE_SITE_URL: `${STANDIN_ORIGIN}/league`,
   LEAGUE_VIDEO_URL: `${STANDIN_ORIGIN}/league/video`,
   PLACEHOLDER_IMAGE_URL: `${STANDIN_ORIGIN}/images/placeholder.png`,
+  // The browser's development push transport; the phone uses Firebase.
+  DEV_PUSH_URL: `${STANDIN_ORIGIN}/__push`,
 };
 
 export class SettingError extends Error {
@@ -76,8 +79,8 @@ export function readSettings(raw: RawSettings): Settings {
     }
     out[name] = v;
   }
-  if (out.LEAGUE_SITE_URL!.endsWith('/')) {
-    throw new SettingError('LEAGUE_SITE_URL', 'must not end with "/"');
+  for (const name of ['LEAGUE_SITE_URL', 'DEV_PUSH_URL'] as const) {
+    if (out[name]!.endsWith('/')) throw new SettingError(name, 'must not end with "/"');
   }
 
   for (const name of textSettings) {

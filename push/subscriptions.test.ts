@@ -1,0 +1,210 @@
+import { http, HttpResponse } from 'msw';
+
+import { pushApi } from '../testing/pushApi';
+import { server } from '../testing/server';
+import {
+  createSubscription,
+  deleteSubscription,
+  fetchSubscriptions,
+  fetchTopics,
+  sendSubscription,
+  SETTINGS_UPDATED,
+  subscriptionRecord,
+} from './subscriptions';
+
+const TOKEN = 'tok/en+1=';
+const record = (topic = 'game-reminders', title = 'Game Reminders', token = TOKEN) =>
+  subscriptionRecord({ id: topic, title, selected: false }, token);
+
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => errors.mockRestore());
+
+const logged = () => errors.mock.calls.map((call) => call[0]);
+
+function use(options: Parameters<typeof pushApi>[0] = {}) {
+  const api = pushApi(options);
+  server.use(...api.handlers);
+  return api;
+}
+
+describe('requests without a device token', () => {
+  it.each([
+    ['fetchSubscriptions', () => fetchSubscriptions('', true), []],
+    ['fetchSubscriptions before the topics', () => fetchSubscriptions(TOKEN, false), []],
+  ])('%s makes no request and gives an empty list', async (_, run, result) => {
+    const api = use();
+    await expect(run()).resolves.toEqual(result);
+    expect(api.calls).toEqual([]);
+  });
+
+  it.each([
+    [
+      'sendSubscription',
+      () => sendSubscription('', record('game-reminders', 'x', '')),
+      'Error updating settings:',
+    ],
+    [
+      'createSubscription',
+      () => createSubscription('', record('game-reminders', 'x', '')),
+      'Error creating subscription:',
+    ],
+    [
+      'deleteSubscription',
+      () => deleteSubscription('', record('game-reminders', 'x', '')),
+      'Error deleting subscription:',
+    ],
+  ])('%s refuses without sending anything', async (_, run, prefix) => {
+    const api = use();
+    await expect(run()).rejects.toThrow('There is no device token');
+    expect(api.calls).toEqual([]);
+    expect(logged()).toEqual([prefix]);
+  });
+});
+
+describe('sendSubscription', () => {
+  it('for a subscribed topic makes one GET and no POST', async () => {
+    const api = use();
+    await api.seed(TOKEN, ['game-reminders']);
+    await expect(sendSubscription(TOKEN, record())).resolves.toBe(SETTINGS_UPDATED);
+    expect(api.calls).toEqual([`GET /api/subscriptions?fbToken=${encodeURIComponent(TOKEN)}`]);
+  });
+
+  it('creates a missing topic with the record, in field order, and an encoded token', async () => {
+    const api = use();
+    await api.seed(TOKEN, ['breaking-news']);
+    await expect(sendSubscription(TOKEN, record())).resolves.toBe(SETTINGS_UPDATED);
+    expect(api.calls).toEqual([
+      'GET /api/subscriptions?fbToken=tok%2Fen%2B1%3D',
+      'POST /api/subscriptions',
+    ]);
+    expect(JSON.stringify(api.bodies[0])).toBe(
+      JSON.stringify({
+        title: 'Game Reminders',
+        topic: 'game-reminders',
+        fbToken: TOKEN,
+        platform: 'android',
+      }),
+    );
+    expect(api.subscribed(TOKEN)).toEqual(['breaking-news', 'game-reminders']);
+  });
+
+  it('compares topics by value: a numeric id matches its text', async () => {
+    const api = use({
+      answer: ({ method }) =>
+        method === 'GET' ? HttpResponse.json({ subscriptions: [{ topic: 7 }] }) : undefined,
+    });
+    await sendSubscription(TOKEN, record('7', 'Seven'));
+    expect(api.calls).toHaveLength(1);
+  });
+
+  it('logs a failed creation twice, first the creation, then the update', async () => {
+    use({
+      answer: ({ method }) =>
+        method === 'POST' ? new HttpResponse('<html>', { status: 502 }) : undefined,
+    });
+    await expect(sendSubscription(TOKEN, record())).rejects.toThrow('without JSON');
+    expect(logged()).toEqual(['Error creating subscription:', 'Error updating settings:']);
+  });
+
+  it('reads an HTTP error status with a JSON body like any answer', async () => {
+    const api = use({
+      answer: ({ method }) =>
+        method === 'POST'
+          ? HttpResponse.json({ success: false, code: 'TNF' }, { status: 404 })
+          : undefined,
+    });
+    await expect(sendSubscription(TOKEN, record())).resolves.toBe(SETTINGS_UPDATED);
+    expect(api.calls).toHaveLength(2);
+  });
+});
+
+describe('deleteSubscription', () => {
+  it('percent-encodes the topic and the token', async () => {
+    const api = use({ answer: () => HttpResponse.json({ success: true }) });
+    await deleteSubscription(TOKEN, record('scores & news', 'Scores'));
+    expect(api.calls).toEqual([
+      'DELETE /api/subscriptions?fbToken=tok%2Fen%2B1%3D&topic=scores%20%26%20news&platform=android',
+    ]);
+  });
+
+  it.each([
+    [{ success: true }, 'Successfully unsubscribed from Game Reminders'],
+    [{ success: false, code: 'SNF' }, undefined],
+    [{ success: false, code: 'DBE' }, 'Failed to unsubscribe from Game Reminders'],
+    [{ code: 'SNF' }, undefined],
+    [{}, 'Failed to unsubscribe from Game Reminders'],
+    [['success'], 'Failed to unsubscribe from Game Reminders'],
+  ])('answer %j gives %p', async (body, message) => {
+    use({ answer: () => HttpResponse.json(body, { status: 200 }) });
+    await expect(deleteSubscription(TOKEN, record())).resolves.toBe(message);
+    expect(logged()).toEqual([]);
+  });
+
+  it('removes the subscription from the store', async () => {
+    const api = use();
+    await api.seed(TOKEN, ['game-reminders', 'goal-alerts']);
+    await expect(deleteSubscription(TOKEN, record())).resolves.toBe(
+      'Successfully unsubscribed from Game Reminders',
+    );
+    expect(api.subscribed(TOKEN)).toEqual(['goal-alerts']);
+  });
+});
+
+describe('reading answers', () => {
+  it.each([
+    ['not JSON', new HttpResponse('oops', { status: 200 }), 'reject'],
+    ['not an object', HttpResponse.json(['breaking-news']), []],
+    ['topics not a list', HttpResponse.json({ topics: { id: 'a' } }), []],
+    [
+      'topics without id or title, ids as numbers',
+      HttpResponse.json({
+        topics: [
+          { id: 5, title: 'Five', selected: true },
+          { title: 'No id' },
+          { id: 'no-title' },
+          null,
+          { id: 'x', title: 7 },
+          { id: 'b', title: 'Bee', selected: 'yes' },
+        ],
+      }),
+      [
+        { id: '5', title: 'Five', selected: true },
+        { id: 'b', title: 'Bee', selected: false },
+      ],
+    ],
+  ])('fetchTopics with %s', async (_, response, expected) => {
+    server.use(http.get('http://127.0.0.1:8787/api/topics', () => response));
+    if (expected === 'reject') {
+      await expect(fetchTopics()).rejects.toThrow('without JSON');
+      expect(logged()).toEqual(['Error fetching topics:']);
+    } else {
+      await expect(fetchTopics()).resolves.toEqual(expected);
+    }
+  });
+
+  it.each([
+    [
+      { subscriptions: [{ topic: 5 }, { topic: 'goal-alerts' }, { topic: null }, 'x'] },
+      ['5', 'goal-alerts'],
+    ],
+    [{ subscriptions: 'none' }, []],
+    [{ success: false, code: 'TNP' }, []],
+  ])('fetchSubscriptions reads %j as %j', async (body, expected) => {
+    server.use(
+      http.get('http://127.0.0.1:8787/api/subscriptions', () =>
+        HttpResponse.json(body, { status: 400 }),
+      ),
+    );
+    await expect(fetchSubscriptions(TOKEN, true)).resolves.toEqual(expected);
+  });
+
+  it('a network failure is logged without the token and passed on', async () => {
+    server.use(http.get('http://127.0.0.1:8787/api/subscriptions', () => HttpResponse.error()));
+    await expect(fetchSubscriptions(TOKEN, true)).rejects.toThrow();
+    expect(logged()).toEqual(['Error fetching subscriptions:']);
+    expect(JSON.stringify(errors.mock.calls.map((call) => String(call[1])))).not.toContain('tok');
+  });
+});

@@ -1,0 +1,122 @@
+import { Platform } from 'react-native';
+
+import { NOTIFICATION_SUBSCRIPTIONS_URL, NOTIFICATION_TOPICS_URL } from '../shell/config';
+import { messaging } from './messaging';
+import { readDeletion, readSubscribedTopics, readTopics, type Topic } from './pushAnswers';
+
+// The club's push API client. A phone is known there by its device token; the token is a secret
+// of this installation, so it never goes into a log line or an error message.
+
+export const SETTINGS_UPDATED = 'Settings updated successfully';
+
+export type SubscriptionRecord = {
+  title: string;
+  topic: string;
+  fbToken: string;
+  platform: string;
+};
+
+export class PushApiError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PushApiError';
+  }
+}
+
+const headers = { 'Content-Type': 'application/json' };
+
+/** The record that links `token` to `topic`, in the field order the API expects. */
+export function subscriptionRecord(topic: Topic, token: string): SubscriptionRecord {
+  return { title: topic.title, topic: topic.id, fbToken: token, platform: Platform.OS };
+}
+
+// The HTTP status is not examined: the API answers refusals with JSON bodies that say why.
+async function requestJson(url: string, init: RequestInit = {}): Promise<unknown> {
+  const response = await fetch(url, { ...init, headers });
+  const body = await response.text();
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    throw new PushApiError(`The push API answered ${response.status} without JSON`);
+  }
+}
+
+function requireToken(token: string): void {
+  if (token === '') throw new PushApiError('There is no device token');
+}
+
+function subscriptionsUrl(token: string): string {
+  return `${NOTIFICATION_SUBSCRIPTIONS_URL}?fbToken=${encodeURIComponent(token)}`;
+}
+
+async function logged<T>(prefix: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    console.error(prefix, error);
+    throw error;
+  }
+}
+
+export function fetchDeviceToken(): Promise<string> {
+  return messaging.getToken();
+}
+
+export function fetchTopics(): Promise<Topic[]> {
+  return logged('Error fetching topics:', async () =>
+    readTopics(await requestJson(NOTIFICATION_TOPICS_URL)),
+  );
+}
+
+/** The topic keys `token` is subscribed to; no request without a token or before `ready`. */
+export async function fetchSubscriptions(token: string, ready: boolean): Promise<string[]> {
+  if (token === '' || !ready) return [];
+  return logged('Error fetching subscriptions:', async () =>
+    readSubscribedTopics(await requestJson(subscriptionsUrl(token))),
+  );
+}
+
+export function createSubscription(token: string, record: SubscriptionRecord): Promise<string> {
+  return logged('Error creating subscription:', async () => {
+    requireToken(token);
+    await requestJson(NOTIFICATION_SUBSCRIPTIONS_URL, {
+      method: 'POST',
+      body: JSON.stringify(record),
+    });
+    return SETTINGS_UPDATED;
+  });
+}
+
+/** Makes the subscription exist: creates it only when the token's list lacks its topic. */
+export function sendSubscription(token: string, record: SubscriptionRecord): Promise<string> {
+  return logged('Error updating settings:', async () => {
+    requireToken(token);
+    const subscribed = readSubscribedTopics(await requestJson(subscriptionsUrl(token)));
+    if (!subscribed.includes(record.topic)) await createSubscription(token, record);
+    return SETTINGS_UPDATED;
+  });
+}
+
+/**
+ * Removes the subscription. "SNF" (no such subscription) is neither a success nor a failure: the
+ * settings screen deletes every topic that is off, subscribed or not, and gets no message for it.
+ */
+export function deleteSubscription(
+  token: string,
+  record: SubscriptionRecord,
+): Promise<string | undefined> {
+  return logged('Error deleting subscription:', async () => {
+    requireToken(token);
+    const query = [
+      `fbToken=${encodeURIComponent(token)}`,
+      `topic=${encodeURIComponent(record.topic)}`,
+      `platform=${encodeURIComponent(record.platform)}`,
+    ].join('&');
+    const answer = readDeletion(
+      await requestJson(`${NOTIFICATION_SUBSCRIPTIONS_URL}?${query}`, { method: 'DELETE' }),
+    );
+    if (answer.success) return `Successfully unsubscribed from ${record.title}`;
+    if (answer.code === 'SNF') return undefined;
+    return `Failed to unsubscribe from ${record.title}`;
+  });
+}
