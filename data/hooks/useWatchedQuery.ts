@@ -1,0 +1,43 @@
+import type { ErrorLike, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import type { Fetched } from './useFetch';
+import { useOnRise } from './useOnRise';
+
+export interface WatchedQueryOptions<TVariables> {
+  variables?: TVariables;
+  /** The screen's refresh flag: each time it turns true the query is asked of the network again. */
+  refreshing?: boolean;
+}
+
+/**
+ * A CMS query watched through the client's cache for as long as the component shows, asked
+ * again when the refresh flag rises. The same contract as `useFetch`: `data` is the last good
+ * answer (kept when a refetch fails), `error` the latest failure, `loading` until a first answer,
+ * `refreshing` while a refetch is out, `refetch` the retry. The client already drops an older
+ * answer when a newer request is out.
+ */
+export function useWatchedQuery<TData, TVariables extends OperationVariables>(
+  query: TypedDocumentNode<TData, TVariables>,
+  { variables, refreshing = false }: WatchedQueryOptions<TVariables> = {},
+): Fetched<TData, ErrorLike> {
+  const result = useQuery(query, { variables } as useQuery.Options<TData, TVariables>);
+  const { refetch: refetchQuery } = result;
+
+  // The failure is read from `error`; the rejected promise carries nothing more.
+  const refetch = useCallback(() => {
+    refetchQuery().catch(() => undefined);
+  }, [refetchQuery]);
+  useOnRise(refreshing, refetch);
+
+  // The client keeps the last good answer in `data` when a refetch fails.
+  const data = result.data as TData | undefined;
+  return {
+    data,
+    error: result.error,
+    loading: result.loading && data === undefined,
+    refreshing: result.loading && data !== undefined,
+    refetch,
+  };
+}
