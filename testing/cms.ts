@@ -21,7 +21,8 @@ type Mode =
   | { [MODE]: 'graphql-error'; message: string; delayMs?: number }
   | { [MODE]: 'http-error'; status: number; delayMs?: number }
   | { [MODE]: 'not-json'; delayMs?: number }
-  | { [MODE]: 'network-error'; delayMs?: number };
+  | { [MODE]: 'network-error'; delayMs?: number }
+  | { [MODE]: 'stall' };
 
 // A plain value is the answer's `data`; a function receives the operation's variables and
 // returns data or a mode (so successive requests can be answered differently).
@@ -52,6 +53,9 @@ export const cmsNetworkError = (timing: Timing = {}): Mode => ({
   [MODE]: 'network-error',
   ...timing,
 });
+
+// Never answers: the request hangs until the client gives up on it.
+export const cmsStall = (): Mode => ({ [MODE]: 'stall' });
 
 function isMode(answer: CmsAnswer): answer is Mode {
   return typeof answer === 'object' && answer !== null && MODE in answer;
@@ -92,9 +96,11 @@ function keysOf(document: DocumentNode): string[] {
 async function respond(answer: CmsAnswer, variables: Variables): Promise<Response> {
   const given = typeof answer === 'function' ? answer(variables) : answer;
   const mode = isMode(given) ? given : cmsData(given);
-  if (mode.delayMs) await delay(mode.delayMs);
+  if (mode[MODE] === 'stall') await delay('infinite');
+  else if (mode.delayMs) await delay(mode.delayMs);
   switch (mode[MODE]) {
     case 'network-error':
+    case 'stall':
       return HttpResponse.error();
     case 'http-error':
       return new HttpResponse('Server error', { status: mode.status });

@@ -21,7 +21,8 @@ const MODE = Symbol('feed answer');
 type Mode =
   | { [MODE]: 'body'; body: unknown; status: number; delayMs?: number }
   | { [MODE]: 'not-json'; delayMs?: number }
-  | { [MODE]: 'network-error'; delayMs?: number };
+  | { [MODE]: 'network-error'; delayMs?: number }
+  | { [MODE]: 'stall' };
 
 // A plain value is the JSON body; a function receives the request's query parameters and
 // returns a body or a mode (so successive requests can be answered differently).
@@ -39,6 +40,8 @@ export const feedNetworkError = (timing: Timing = {}): Mode => ({
   [MODE]: 'network-error',
   ...timing,
 });
+// Never answers: the request hangs until the client gives up on it.
+export const feedStall = (): Mode => ({ [MODE]: 'stall' });
 
 // The answer shape of the schedule views.
 export const scheduleBody = (rows: unknown[]) => ({ SiteKit: { Schedule: rows } });
@@ -74,9 +77,11 @@ const cacheMode = (request: Request): RequestCache =>
 async function respond(answer: FeedAnswer, params: URLSearchParams): Promise<Response> {
   const given = typeof answer === 'function' ? answer(params) : answer;
   const mode = isMode(given) ? given : feedBody(given);
-  if (mode.delayMs) await delay(mode.delayMs);
+  if (mode[MODE] === 'stall') await delay('infinite');
+  else if (mode.delayMs) await delay(mode.delayMs);
   switch (mode[MODE]) {
     case 'network-error':
+    case 'stall':
       return HttpResponse.error();
     case 'not-json':
       return new HttpResponse('<html>Service unavailable</html>', { status: 200 });

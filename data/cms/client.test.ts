@@ -1,6 +1,6 @@
-import { cmsAnswers } from '../../testing/cms';
+import { cmsAnswers, cmsStall } from '../../testing/cms';
 import { server } from '../../testing/server';
-import { createCmsClient, withAuthorization } from './client';
+import { CMS_TIMEOUT_MS, createCmsClient, withAuthorization } from './client';
 import {
   SEASON_ID_QUERY,
   SINGLE_GAME_POST_LINKS_QUERY,
@@ -30,6 +30,23 @@ describe('CMS client', () => {
       'x-trace': '1',
       authorization: 'Bearer t',
     });
+  });
+
+  it('fails a query the CMS does not answer within 20 s', async () => {
+    jest.useFakeTimers();
+    try {
+      server.use(cmsAnswers({ seasonId: cmsStall() }).handler);
+      const failure = createCmsClient()
+        .query({ query: SEASON_ID_QUERY })
+        .catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(CMS_TIMEOUT_MS - 1);
+      const early = await Promise.race([failure, Promise.resolve('still waiting')]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect([early, CMS_TIMEOUT_MS]).toEqual(['still waiting', 20000]);
+      expect(String(await failure)).toContain('No answer within 20000 ms');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('answers a repeated query from the cache until asked for the network', async () => {

@@ -3,7 +3,11 @@ import type { FieldMergeFunction } from '@apollo/client/cache';
 import { SetContextLink } from '@apollo/client/link/context';
 
 import { CMS_API_TOKEN, CMS_API_URL } from '../../shell/config';
+import { fetchWithin } from '../http/fetchWithin';
 import { possibleTypes } from './possibleTypes';
+
+// A CMS answer later than this fails its query, so a stalled network ends in an error text.
+export const CMS_TIMEOUT_MS = 20000;
 
 type Headers = Record<string, string>;
 
@@ -48,7 +52,10 @@ export function createCmsClient(): ApolloClient {
     headers: withAuthorization(context.headers, CMS_API_TOKEN),
   }));
   return new ApolloClient({
-    link: ApolloLink.from([authLink, new HttpLink({ uri: CMS_API_URL })]),
+    link: ApolloLink.from([
+      authLink,
+      new HttpLink({ uri: CMS_API_URL, fetch: fetchWithin(CMS_TIMEOUT_MS) }),
+    ]),
     cache: new InMemoryCache({ dataIdFromObject, typePolicies, possibleTypes }),
     // The devtools hook assumes a browser window and breaks on React Native's partial one.
     devtools: { enabled: false },

@@ -1,8 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
-import { feedAnswers, feedBody, feedNetworkError, feedNotJson } from '../../testing/feed';
+import {
+  feedAnswers,
+  feedBody,
+  feedNetworkError,
+  feedNotJson,
+  feedStall,
+} from '../../testing/feed';
 import { server } from '../../testing/server';
-import { FeedError, fetchFeed, fetchFeedList } from './fetchFeed';
+import { FEED_TIMEOUT_MS, FeedError, fetchFeed, fetchFeedList } from './fetchFeed';
 
 const url = 'http://127.0.0.1:8787/feed/?feed=modulekit&view=schedule&key=k';
 const path = ['SiteKit', 'Schedule'];
@@ -52,6 +58,19 @@ describe('fetchFeed', () => {
     const failure = await fetchFeed(url, path).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(FeedError);
     expect((failure as FeedError).kind).toBe(kind);
+  });
+
+  it('fails with timeout when the feed does not answer in 15 s', async () => {
+    jest.useFakeTimers();
+    try {
+      server.use(...feedAnswers({ schedule: feedStall() }).handlers);
+      const failure = fetchFeed(url, path).catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(FEED_TIMEOUT_MS);
+      expect(await failure).toMatchObject({ name: 'FeedError', kind: 'timeout' });
+      expect(FEED_TIMEOUT_MS).toBe(15000);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fails a list member that is not a list', async () => {

@@ -1,7 +1,13 @@
+import { fetchWithin, TimeoutError } from '../http/fetchWithin';
 import { noCacheInit } from './noCache';
 
+// A feed answer later than this counts as a failure (the live screens poll every 15 s).
+export const FEED_TIMEOUT_MS = 15000;
+
+const feedFetch = fetchWithin(FEED_TIMEOUT_MS);
+
 // Failures of a feed request, mapped once so callers can tell them apart.
-export type FeedFailure = 'cannot-connect' | 'not-json' | 'missing-member';
+export type FeedFailure = 'cannot-connect' | 'timeout' | 'not-json' | 'missing-member';
 
 export class FeedError extends Error {
   readonly kind: FeedFailure;
@@ -31,10 +37,11 @@ export async function fetchFeed(
 ): Promise<unknown> {
   let text: string;
   try {
-    const response = await fetch(url, options.cache ? noCacheInit : undefined);
+    const response = await feedFetch(url, options.cache ? noCacheInit : undefined);
     text = await response.text();
   } catch (error) {
-    throw new FeedError('cannot-connect', error instanceof Error ? error.message : String(error));
+    const kind = error instanceof TimeoutError ? 'timeout' : 'cannot-connect';
+    throw new FeedError(kind, error instanceof Error ? error.message : String(error));
   }
   let member: unknown;
   try {

@@ -1,7 +1,12 @@
 import { VIDEO_API_ENDPOINT } from '../../shell/config';
+import { fetchWithin } from '../http/fetchWithin';
 
-/** The club's four latest videos, the JSON answer whole; rejects on a transport or JSON failure. */
+export const VIDEO_TIMEOUT_MS = 15000;
+
+const videoFetch = fetchWithin(VIDEO_TIMEOUT_MS);
+
+/** The club's four latest videos, the JSON answer whole; rejects on a transport or JSON failure or a time-out. */
 export async function fetchVideos(): Promise<unknown> {
-  const response = await fetch(`${VIDEO_API_ENDPOINT}?pageSize=4`);
+  const response = await videoFetch(`${VIDEO_API_ENDPOINT}?pageSize=4`);
   return response.json();
 }

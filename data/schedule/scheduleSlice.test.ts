@@ -4,6 +4,7 @@ import {
   feedBody,
   feedNetworkError,
   feedNotJson,
+  feedStall,
 } from '../../testing/feed';
 import { server } from '../../testing/server';
 import { createAppStore } from '../store';
@@ -59,11 +60,11 @@ describe('schedule store', () => {
     ['a missing SiteKit', {}],
     ['a missing Schedule', { SiteKit: {} }],
     ['a Schedule that is not a list', { SiteKit: { Schedule: { id: '1' } } }],
-  ])('empties the list after a good fetch on %s', async (_, answer) => {
+  ])('keeps the last good list when a fetch fails on %s', async (_, answer) => {
     const store = await storeWith([game('1')]);
     server.use(...feedAnswers({ schedule: answer }).handlers);
     await store.dispatch(fetchSchedule());
-    expect(store.getState().schedule.schedule).toEqual([]);
+    expect(store.getState().schedule.schedule).toEqual([game('1')]);
   });
 
   describe('overlapping fetches', () => {
@@ -73,36 +74,88 @@ describe('schedule store', () => {
     // Each request is answered in turn by the next of the given answers.
     function answerInTurn(...answers: ReturnType<typeof feedBody>[]) {
       let next = 0;
-      server.use(...feedAnswers({ schedule: () => answers[next++] }).handlers);
+      const feed = feedAnswers({ schedule: () => answers[next++] });
+      server.use(...feed.handlers);
+      return feed;
     }
 
     it.each([
-      ['the first sent, answering last', 300, 100, ['1']],
-      ['the second sent, answering last', 100, 300, ['2']],
-    ])('keep the list of %s', async (_, firstDelay, secondDelay, ids) => {
+      ['answers first', 300, 100],
+      ['answers last', 100, 300],
+    ])('apply the list of the request sent last when it %s', async (_, firstDelay, secondDelay) => {
       answerInTurn(
         feedBody(scheduleBody([game('1')]), { delayMs: firstDelay }),
         feedBody(scheduleBody([game('2')]), { delayMs: secondDelay }),
       );
       const store = createAppStore();
+      const seen: unknown[][] = [];
+      store.subscribe(() => seen.push(store.getState().schedule.schedule.map((row) => row.id)));
       const both = Promise.all([store.dispatch(fetchSchedule()), store.dispatch(fetchSchedule())]);
       await jest.advanceTimersByTimeAsync(300);
       await both;
-      expect(store.getState().schedule.schedule).toEqual(ids.map(game));
+      expect(store.getState().schedule.schedule).toEqual([game('2')]);
+      // The older list never shows, not even for a moment.
+      expect(seen.flat()).not.toContain('1');
     });
 
-    it('empty the list when the fetch completing last fails', async () => {
+    it('drop a slow older answer after the newest request failed, keeping the list before both', async () => {
+      const store = await storeWith([game('0')]);
       answerInTurn(
-        feedNetworkError({ delayMs: 300 }),
-        feedBody(scheduleBody([game('2')]), { delayMs: 100 }),
+        feedBody(scheduleBody([game('1')]), { delayMs: 300 }),
+        feedNetworkError({ delayMs: 100 }),
+      );
+      const both = Promise.all([store.dispatch(fetchSchedule()), store.dispatch(fetchSchedule())]);
+      await jest.advanceTimersByTimeAsync(300);
+      await both;
+      expect(store.getState().schedule.schedule).toEqual([game('0')]);
+    });
+
+    it('skip a poll while the latest request runs, and poll again once it has ended', async () => {
+      const feed = answerInTurn(
+        feedBody(scheduleBody([game('1')]), { delayMs: 1000 }),
+        feedBody(scheduleBody([game('2')])),
       );
       const store = createAppStore();
-      const both = Promise.all([store.dispatch(fetchSchedule()), store.dispatch(fetchSchedule())]);
-      await jest.advanceTimersByTimeAsync(100);
-      expect(store.getState().schedule.schedule).toEqual([game('2')]);
-      await jest.advanceTimersByTimeAsync(200);
-      await both;
-      expect(store.getState().schedule.schedule).toEqual([]);
+      void store.dispatch(fetchSchedule());
+      await store.dispatch(fetchSchedule({ poll: true }));
+      await jest.advanceTimersByTimeAsync(500);
+      expect(feed.count('schedule')).toBe(1);
+      await jest.advanceTimersByTimeAsync(500);
+      await store.dispatch(fetchSchedule({ poll: true }));
+      expect([feed.count('schedule'), store.getState().schedule.schedule]).toEqual([
+        2,
+        [game('2')],
+      ]);
+    });
+
+    it('end a stalled request after 15 s, keep the list, and let the next poll through', async () => {
+      const store = await storeWith([game('1')]);
+      const feed = answerInTurn(feedStall(), feedBody(scheduleBody([game('2')])));
+      void store.dispatch(fetchSchedule());
+      await jest.advanceTimersByTimeAsync(14999);
+      await store.dispatch(fetchSchedule({ poll: true }));
+      expect(feed.count('schedule')).toBe(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(store.getState().schedule.schedule).toEqual([game('1')]);
+      await store.dispatch(fetchSchedule({ poll: true }));
+      expect([feed.count('schedule'), store.getState().schedule.schedule]).toEqual([
+        2,
+        [game('2')],
+      ]);
+    });
+
+    it('let a refresh through while a request runs', async () => {
+      const feed = answerInTurn(
+        feedBody(scheduleBody([game('1')]), { delayMs: 1000 }),
+        feedBody(scheduleBody([game('2')])),
+      );
+      const store = createAppStore();
+      void store.dispatch(fetchSchedule());
+      await store.dispatch(fetchSchedule());
+      expect([feed.count('schedule'), store.getState().schedule.schedule]).toEqual([
+        2,
+        [game('2')],
+      ]);
     });
   });
 });

@@ -4,35 +4,62 @@ import { fetchFeedList } from '../feed/fetchFeed';
 import { scheduleUrl } from '../feed/feedUrls';
 import type { ScheduleGame } from '../feed/types';
 
-export type ScheduleState = { schedule: ScheduleGame[] };
+export type ScheduleState = {
+  schedule: ScheduleGame[];
+  // The request sent last while it runs, else null. Only its answer is applied: an older request
+  // that completes later would put an older list back.
+  latestRequestId: string | null;
+};
 
-const initialState: ScheduleState = { schedule: [] };
+const initialState: ScheduleState = { schedule: [], latestRequestId: null };
 
 function isRow(value: unknown): value is ScheduleGame {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// The feed picks the season. Rows that are not records are dropped so readers can use them.
-export const fetchSchedule = createAsyncThunk('schedule/fetchSchedule', async () => {
-  const rows = await fetchFeedList<unknown>(scheduleUrl(), ['SiteKit', 'Schedule'], {
-    cache: 'no-cache',
-  });
-  return rows.filter(isRow);
-});
+export type FetchScheduleOptions = {
+  // A timer's fetch: skipped while the latest request still runs, so a stalled network does not
+  // pile up one more request on every tick.
+  poll?: boolean;
+};
 
-// Overlapping fetches are neither cancelled nor merged: each outcome is applied as it arrives,
-// so the last one to complete decides the list. A failure empties it.
+// The feed picks the season. Rows that are not records are dropped so readers can use them.
+export const fetchSchedule = createAsyncThunk<
+  ScheduleGame[],
+  FetchScheduleOptions | undefined,
+  { state: { schedule: ScheduleState } }
+>(
+  'schedule/fetchSchedule',
+  async () => {
+    const rows = await fetchFeedList<unknown>(scheduleUrl(), ['SiteKit', 'Schedule'], {
+      cache: 'no-cache',
+    });
+    return rows.filter(isRow);
+  },
+  {
+    condition: (options, { getState }) =>
+      !(options?.poll && getState().schedule.latestRequestId !== null),
+  },
+);
+
+// The newest request wins and a failure keeps the last good list: a dropped connection must not
+// wipe a live score off the dashboard.
 const scheduleSlice = createSlice({
   name: 'schedule',
   initialState,
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(fetchSchedule.fulfilled, (state, action) => {
-        state.schedule = action.payload;
+      .addCase(fetchSchedule.pending, (state, action) => {
+        state.latestRequestId = action.meta.requestId;
       })
-      .addCase(fetchSchedule.rejected, (state) => {
-        state.schedule = [];
+      .addCase(fetchSchedule.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.latestRequestId) return;
+        state.schedule = action.payload;
+        state.latestRequestId = null;
+      })
+      .addCase(fetchSchedule.rejected, (state, action) => {
+        if (action.meta.requestId === state.latestRequestId) state.latestRequestId = null;
       });
   },
 });

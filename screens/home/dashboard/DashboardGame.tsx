@@ -64,10 +64,11 @@ export function DashboardGame({ refreshing, ...game }: Props) {
   }
 
   // One fetch at once, then every 15 s; a timer started while not live ticks only once more.
+  // A tick sends nothing while the previous request still runs.
   useEffect(() => {
     dispatch(fetchSchedule());
     const timer = setInterval(() => {
-      dispatch(fetchSchedule());
+      dispatch(fetchSchedule({ poll: true }));
       if (status !== 'live') clearInterval(timer);
     }, SCHEDULE_POLL_MS);
     return () => clearInterval(timer);
