@@ -3,6 +3,14 @@ import type { AddressInfo } from 'net';
 
 import { DEFAULT_CMS_TOKEN, handleCms } from './cms/handleCms';
 import { handleFeed } from './feed/handleFeed';
+import {
+  FaultBook,
+  FaultError,
+  parseFaults,
+  type ActiveFault,
+  type Fault,
+  type FaultService,
+} from './faults';
 import { liveAudio } from './media/audio';
 import { nodeListener } from './nodeAdapter';
 import { imageBytes } from './media/images';
@@ -32,6 +40,8 @@ export interface StandinControl {
   failFeed?: boolean;
   // Shift of the feed's clock from the stand-in's own, so a test can move a live game on.
   clockOffsetMs?: number;
+  // Replaces every network fault (an empty list clears them); see faults.ts.
+  faults?: Fault[];
 }
 
 export interface Standin {
@@ -81,6 +91,13 @@ export function parseControl(body: unknown): StandinControl {
         throw new ControlError('clockOffsetMs must be a number of milliseconds.');
       }
       change.clockOffsetMs = value;
+    } else if (key === 'faults') {
+      try {
+        change.faults = parseFaults(value);
+      } catch (error) {
+        if (error instanceof FaultError) throw new ControlError(error.message);
+        throw error;
+      }
     } else if (key === 'failCms' || key === 'failFeed') {
       if (typeof value !== 'boolean') throw new ControlError(`${key} must be true or false.`);
       change[key] = value;
@@ -92,6 +109,35 @@ export function parseControl(body: unknown): StandinControl {
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function serviceOf(path: string): FaultService | undefined {
+  if (path === '/api') return 'cms';
+  if (path === '/api/topics' || path === '/api/subscriptions') return 'push';
+  if (path === '/feed/' || path === '/feed/index.php' || path === '/feed') return 'feed';
+  if (path === '/videos.json') return 'videos';
+  return undefined;
+}
+
+// The record a fault may single out: the feed's tab or view, the CMS operation, the push resource.
+async function recordOf(
+  service: FaultService,
+  request: Request,
+  url: URL,
+): Promise<string | undefined> {
+  if (service === 'feed')
+    return url.searchParams.get('tab') ?? url.searchParams.get('view') ?? undefined;
+  if (service === 'push') return url.pathname.slice('/api/'.length);
+  if (service !== 'cms') return undefined;
+  if (request.method !== 'POST') return url.searchParams.get('operationName') ?? undefined;
+  const body: unknown = await request
+    .clone()
+    .json()
+    .catch(() => null);
+  const name = (body as { operationName?: unknown } | null)?.operationName;
+  return typeof name === 'string' ? name : undefined;
+}
+
+const UNAVAILABLE = 'Service temporarily unavailable.';
 
 export function createStandin(options: StandinOptions = {}): Standin {
   const clock =
@@ -108,6 +154,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   const token = options.cmsToken ?? DEFAULT_CMS_TOKEN;
   let origin = options.origin ?? 'http://127.0.0.1:8787';
   const push = new PushStore();
+  const faults = new FaultBook(clock);
   let current: World | undefined;
 
   // The world is built once per scenario choice (and origin), around the clock at that moment.
@@ -116,17 +163,40 @@ export function createStandin(options: StandinOptions = {}): Standin {
     return current;
   };
 
-  const state = () => standinState(world(), settings, clock());
+  const state = () => standinState(world(), { ...settings, faults: faults.list() }, clock());
 
   // A new scenario starts from the present again unless the same request moves the feed's clock.
-  const control = (change: StandinControl) => {
+  const control = ({ faults: newFaults, ...change }: StandinControl) => {
     if (change.scenario) {
       current = undefined;
       settings.clockOffsetMs = 0;
     }
     Object.assign(settings, change);
+    if (newFaults) faults.set(newFaults);
     return state();
   };
+
+  // The answer of a request hit by a "fail" or "error-body" fault.
+  function faultAnswer(service: FaultService, fault: ActiveFault, request: Request, url: URL) {
+    const errorBody = fault.kind === 'error-body';
+    if (service === 'feed') {
+      if (!errorBody)
+        return handleFeed(url, {
+          world: world(),
+          now: clock(),
+          scenario: settings.scenario,
+          failFeed: true,
+        });
+      const envelope = url.searchParams.get('feed') === 'gc' ? 'GC' : 'SiteKit';
+      return json({ [envelope]: { Error: UNAVAILABLE } });
+    }
+    if (service === 'cms') {
+      if (!errorBody)
+        return handleCms(request, { world: world(), now: clock(), failCms: true, token });
+      return json({ data: null, errors: [{ message: UNAVAILABLE }] });
+    }
+    return json({ error: UNAVAILABLE }, errorBody ? 200 : 503);
+  }
 
   async function route(request: Request, url: URL): Promise<Response> {
     const path = url.pathname;
@@ -141,6 +211,13 @@ export function createStandin(options: StandinOptions = {}): Standin {
       }
     }
     if (settings.latencyMs > 0) await delay(settings.latencyMs);
+    const service = serviceOf(path);
+    const fault = service && faults.take(service, await recordOf(service, request, url));
+    if (service && fault) {
+      if (fault.kind === 'stall') await faults.stall(fault);
+      else if (fault.kind === 'slow') await delay(fault.delayMs ?? 0);
+      else return faultAnswer(service, fault, request, url);
+    }
     const now = clock();
     if (path === '/api') {
       return handleCms(request, { world: world(), now, failCms: settings.failCms, token });

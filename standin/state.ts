@@ -1,3 +1,4 @@
+import type { ActiveFault } from './faults';
 import { feedCases } from './feed/feedCases';
 import { feedWorld } from './feed/feedWorld';
 import { clockText, nextGoalInMs, periodLabel } from './feed/gameState';
@@ -13,6 +14,8 @@ export interface StandinState {
   failFeed: boolean;
   // How far the feed's clock is ahead of `now` (behind when negative).
   clockOffsetMs: number;
+  // The network faults in force (see faults.ts).
+  faults: ActiveFault[];
   now: string;
   seasonId: string;
   playoffSeasonId: string;
@@ -44,6 +47,7 @@ export function standinState(
     failCms: boolean;
     failFeed: boolean;
     clockOffsetMs: number;
+    faults: ActiveFault[];
   },
   now: number,
 ): StandinState {

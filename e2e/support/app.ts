@@ -104,7 +104,7 @@ export async function waitForHome(page: Page, timeout = 30000): Promise<void> {
 
 /**
  * Sets the stand-in's knobs (unset ones back to normal: "home-live", no latency, no
- * failures, the feed on the stand-in's own clock), then opens the app in a phone-sized Chromium window.
+ * failures or faults, the feed on the stand-in's own clock), then opens the app in a phone-sized Chromium window.
  */
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
   await controlStandin({
@@ -113,6 +113,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     failCms: options.failCms ?? false,
     failFeed: options.failFeed ?? false,
     clockOffsetMs: options.clockOffsetMs ?? 0,
+    faults: options.faults ?? [],
   });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
