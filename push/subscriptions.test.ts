@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { pushApi } from '../testing/pushApi';
 import { server } from '../testing/server';
@@ -7,6 +7,7 @@ import {
   deleteSubscription,
   fetchSubscriptions,
   fetchTopics,
+  PUSH_TIMEOUT_MS,
   sendSubscription,
   SETTINGS_UPDATED,
   subscriptionRecord,
@@ -206,5 +207,26 @@ describe('reading answers', () => {
     await expect(fetchSubscriptions(TOKEN, true)).rejects.toThrow();
     expect(logged()).toEqual(['Error fetching subscriptions:']);
     expect(JSON.stringify(errors.mock.calls.map((call) => String(call[1])))).not.toContain('tok');
+  });
+});
+
+describe('a push API that does not answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fails the request after 15 s and logs it', async () => {
+    jest.useFakeTimers();
+    server.use(
+      http.get('http://127.0.0.1:8787/api/topics', async () => {
+        await delay('infinite');
+        return HttpResponse.json([]);
+      }),
+    );
+    const failure = fetchTopics().catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(PUSH_TIMEOUT_MS);
+    expect([await failure, PUSH_TIMEOUT_MS]).toEqual([
+      expect.objectContaining({ name: 'TimeoutError' }),
+      15000,
+    ]);
+    expect(logged()).toEqual(['Error fetching topics:']);
   });
 });

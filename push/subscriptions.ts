@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { fetchWithin } from '../data/http/fetchWithin';
 import { NOTIFICATION_SUBSCRIPTIONS_URL, NOTIFICATION_TOPICS_URL } from '../shell/config';
 import { messaging } from './messaging';
 import { readDeletion, readSubscribedTopics, readTopics, type Topic } from './pushAnswers';
@@ -25,6 +26,11 @@ export class PushApiError extends Error {
 
 const headers = { 'Content-Type': 'application/json' };
 
+// A push API answer later than this fails the request, so a settings switch never waits for good.
+export const PUSH_TIMEOUT_MS = 15000;
+
+const pushFetch = fetchWithin(PUSH_TIMEOUT_MS);
+
 /** The record that links `token` to `topic`, in the field order the API expects. */
 export function subscriptionRecord(topic: Topic, token: string): SubscriptionRecord {
   return { title: topic.title, topic: topic.id, fbToken: token, platform: Platform.OS };
@@ -32,7 +38,7 @@ export function subscriptionRecord(topic: Topic, token: string): SubscriptionRec
 
 // The HTTP status is not examined: the API answers refusals with JSON bodies that say why.
 async function requestJson(url: string, init: RequestInit = {}): Promise<unknown> {
-  const response = await fetch(url, { ...init, headers });
+  const response = await pushFetch(url, { ...init, headers });
   const body = await response.text();
   try {
     return JSON.parse(body) as unknown;
