@@ -108,30 +108,24 @@ describe('app shell', () => {
     expect(await pageMiddleIsMarked()).toBe(false);
   });
 
-  it('opens a stand-in page in the in-app browser over HTTPS, titles it and closes', async () => {
-    // The browser screen asks for every page over HTTPS; the stand-in speaks plain HTTP, so its
-    // pages are fetched over HTTP and handed back to the frame as the HTTPS answer.
-    const standinHttps = new URL(STANDIN_URL.replace(/^http:/, 'https:')).origin;
-    const served: number[] = [];
-    await page.route(`${standinHttps}/**`, async (route) => {
-      const response = await route.fetch({
-        url: route
-          .request()
-          .url()
-          .replace(/^https:/, 'http:'),
-      });
-      served.push(response.status());
-      await route.fulfill({ response });
+  it('opens a stand-in page in the in-app browser without a route, titles it and closes', async () => {
+    const framePages: string[] = [];
+    page.on('response', (response) => {
+      const request = response.request();
+      if (request.isNavigationRequest() && request.frame() !== page.mainFrame()) {
+        framePages.push(`${response.status()} ${response.url()}`);
+      }
     });
 
     await page.getByTestId('featured-article').first().click();
     const frame = page.locator('iframe');
     await frame.waitFor();
     const address = await frame.getAttribute('src');
-    expect(address).toMatch(/^https:\/\//);
+    // Loopback pages keep plain HTTP, as the stand-in speaks no HTTPS.
+    expect(address?.startsWith(`${STANDIN_URL}/`)).toBe(true);
     await expect(page.title()).resolves.toBe(formatLastSegmentFromUrl(address ?? ''));
-    await page.frameLocator('iframe').locator('body').waitFor();
-    expect(served[0]).toBe(200);
+    await page.frameLocator('iframe').locator('header').waitFor();
+    expect(framePages).toEqual([`200 ${address}`]);
     for (const control of ['Back', 'Forward', 'Refresh', 'Share', 'Close']) {
       await page.getByRole('button', { name: control }).waitFor();
     }

@@ -6,7 +6,39 @@ describe('normaliseUri', () => {
     ['http://club.example/tickets', 'https://club.example/tickets'],
     ['club.example/tickets', 'https://club.example/tickets'],
     ['', 'https://'],
+    ['   ', 'https://'],
     ['javascript:alert(1)', 'https://javascript:alert(1)'],
+    // Spaces around a link from the CMS.
+    ['  https://club.example/tickets \n', 'https://club.example/tickets'],
+    [' http://club.example/tickets', 'https://club.example/tickets'],
+    [' club.example/tickets ', 'https://club.example/tickets'],
+    // The scheme in any case.
+    ['HTTPS://club.example/Tickets', 'https://club.example/Tickets'],
+    ['Http://club.example/tickets', 'https://club.example/tickets'],
+    // Only a leading "http://" changes.
+    [
+      'https://club.example/go?to=http://league.example/',
+      'https://club.example/go?to=http://league.example/',
+    ],
+    [
+      'http://club.example/go?to=http://league.example/',
+      'https://club.example/go?to=http://league.example/',
+    ],
+    [
+      'club.example/go?to=http://league.example/',
+      'https://club.example/go?to=http://league.example/',
+    ],
+    // Loopback keeps plain HTTP; look-alike hosts do not.
+    ['http://127.0.0.1:8787/site/news', 'http://127.0.0.1:8787/site/news'],
+    ['http://localhost/page', 'http://localhost/page'],
+    ['HTTP://LOCALHOST:8081', 'http://LOCALHOST:8081'],
+    ['http://[::1]:8787/site', 'http://[::1]:8787/site'],
+    ['http://fan@127.0.0.1:8787/', 'http://fan@127.0.0.1:8787/'],
+    ['http://localhost.club.example/', 'https://localhost.club.example/'],
+    ['http://127.0.0.1.club.example/', 'https://127.0.0.1.club.example/'],
+    ['http://127.0.0.1@club.example/', 'https://127.0.0.1@club.example/'],
+    ['http://club.example/?host=localhost', 'https://club.example/?host=localhost'],
+    ['http://club.example\\@127.0.0.1/', 'https://club.example\\@127.0.0.1/'],
   ])('%j opens as %j', (uri, expected) => {
     expect(normaliseUri(uri)).toBe(expected);
   });

@@ -1,8 +1,25 @@
-/** Every page opens over HTTPS: "http://" is upgraded and a bare address gets "https://". */
+// Loopback hosts: browsers treat them as secure, and the development services speak plain HTTP.
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/** The host of an address given without its scheme ("user@host:port/path?query" → "host"). */
+function hostOf(rest: string): string {
+  const authority = rest.split(/[/?#\\]/, 1)[0];
+  const host = authority.slice(authority.lastIndexOf('@') + 1);
+  return host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':', 1)[0];
+}
+
+/**
+ * Every outside page opens over HTTPS: a leading "http://" is upgraded (loopback hosts keep
+ * theirs) and a bare address gets "https://". The scheme matches in any case; the rest of the
+ * address, an "http://" in its query included, stays as it is.
+ */
 export function normaliseUri(uri: string): string {
-  if (uri.startsWith('https://')) return uri;
-  if (uri.startsWith('http://')) return `https://${uri.slice('http://'.length)}`;
-  return `https://${uri}`;
+  const address = uri.trim();
+  const scheme = /^(https?):\/\//i.exec(address);
+  if (!scheme) return `https://${address}`;
+  const rest = address.slice(scheme[0].length);
+  if (scheme[1].toLowerCase() === 'https') return `https://${rest}`;
+  return LOOPBACK_HOST.test(hostOf(rest)) ? `http://${rest}` : `https://${rest}`;
 }
 
 /** The title of a page: its last path piece as words ("season-ticket-offers" → "Season Ticket Offers"). */
