@@ -1,4 +1,13 @@
-import { readSettings, settingDefaults, SettingError } from './settings';
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import {
+  readSettings,
+  settingDefaults,
+  SettingError,
+  settingNames,
+  type SettingName,
+} from './settings';
 
 describe('readSettings', () => {
   it('falls back to the stand-in defaults', () => {
@@ -28,5 +37,104 @@ describe('readSettings', () => {
   ] as const)('rejects %s = "%s"', (name, value, message) => {
     expect(() => readSettings({ [name]: value })).toThrow(SettingError);
     expect(() => readSettings({ [name]: value })).toThrow(message);
+  });
+});
+
+const complete = Object.fromEntries(
+  settingNames.map((name) => [
+    name,
+    settingDefaults[name].replace('http://127.0.0.1:8787', 'https://club.example.org'),
+  ]),
+) as Record<SettingName, string>;
+
+describe('readSettings for a release', () => {
+  it('takes a complete set as given', () => {
+    const s = readSettings(complete, { release: true });
+    expect(s.CMS_API_URL).toBe('https://club.example.org/api');
+    expect(s.TEAM_ID).toBe(390);
+  });
+
+  it.each([
+    ['nothing given', {}, settingNames.filter((name) => name !== 'DEV_PUSH_URL')],
+    ['one missing', { ...complete, CMS_API_URL: undefined }, ['CMS_API_URL']],
+    ['one empty', { ...complete, API_KEY: '  ' }, ['API_KEY']],
+    ['two missing', { ...complete, TEAM_ID: undefined, ARENA: '' }, ['TEAM_ID', 'ARENA']],
+  ] as const)('names every missing setting: %s', (_, raw, missing) => {
+    let message = '';
+    try {
+      readSettings(raw, { release: true });
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    const named = message.replace(/^.*missing: /, '').split(', ');
+    expect(named).toEqual(missing.map((name) => `EXPO_PUBLIC_${name}`));
+  });
+
+  it('may leave out the browser push transport, which serves development only', () => {
+    expect(
+      readSettings({ ...complete, DEV_PUSH_URL: undefined }, { release: true }).DEV_PUSH_URL,
+    ).toBe(settingDefaults.DEV_PUSH_URL);
+  });
+
+  it('still checks the forms once every setting is given', () => {
+    expect(() => readSettings({ ...complete, TEAM_ID: 'abc' }, { release: true })).toThrow(
+      /EXPO_PUBLIC_TEAM_ID must be a positive whole number/,
+    );
+  });
+});
+
+describe('feed key and client code forms', () => {
+  it.each([
+    ['API_KEY', '3c0b9e1d7a52f84e', true],
+    ['API_KEY', '3C0B9E1D7A52F84E', false],
+    ['API_KEY', '3c0b9e1d7a52f84', false],
+    ['API_KEY', '3c0b9e1d7a52f84e0', false],
+    ['API_KEY', '3c0b9e1d&a52f84e', false],
+    ['CLIENT_CODE', 'ahl', true],
+    ['CLIENT_CODE', 'echl-2', true],
+    ['CLIENT_CODE', 'ahl&key=x', false],
+    ['CLIENT_CODE', 'ah/l', false],
+    ['CLIENT_CODE', 'a%20', false],
+  ] as const)('%s "%s" accepted: %s', (name, value, accepted) => {
+    const read = () => readSettings({ [name]: value });
+    if (accepted) expect(read()[name]).toBe(value);
+    else expect(read).toThrow(new RegExp(`EXPO_PUBLIC_${name} must be`));
+  });
+
+  it('keeps the key itself out of the message', () => {
+    expect(() => readSettings({ API_KEY: '3C0B9E1D7A52F84E' })).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('3C0B9E1D') }),
+    );
+  });
+});
+
+describe('the build configuration', () => {
+  const root = join(__dirname, '..');
+  // Loads app.config.js as Expo's CLI does, with only the given settings in the environment.
+  function loadConfig(env: Record<string, string>) {
+    const clean = Object.fromEntries(
+      Object.entries(process.env).filter(
+        ([name]) => !name.startsWith('EXPO_PUBLIC_') && name !== 'APP_VARIANT',
+      ),
+    ) as NodeJS.ProcessEnv;
+    return spawnSync(
+      process.execPath,
+      ['-e', "require('./app.config.js')({ config: { name: 'x', slug: 'x' } })"],
+      { cwd: root, env: { ...clean, ...env }, encoding: 'utf8' },
+    );
+  }
+
+  it('builds against the stand-in by default, and stops a release that lacks settings', () => {
+    expect(loadConfig({}).status).toBe(0);
+
+    const release = loadConfig({ APP_VARIANT: 'release', EXPO_PUBLIC_TEAM_ID: '390' });
+    expect(release.status).not.toBe(0);
+    expect(release.stderr).toContain('EXPO_PUBLIC_CMS_API_URL');
+    expect(release.stderr).not.toContain('EXPO_PUBLIC_TEAM_ID,');
+
+    const env = Object.fromEntries(
+      settingNames.map((name) => [`EXPO_PUBLIC_${name}`, complete[name]]),
+    );
+    expect(loadConfig({ APP_VARIANT: 'release', ...env }).status).toBe(0);
   });
 });

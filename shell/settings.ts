@@ -50,12 +50,32 @@ export const settingDefaults: Record<SettingName, string> = {
   DEV_PUSH_URL: `${STANDIN_ORIGIN}/__push`,
 };
 
+export const settingNames = Object.keys(settingDefaults) as SettingName[];
+
+// The browser's push transport serves development only: a release may leave it out.
+const releaseOptional: readonly SettingName[] = ['DEV_PUSH_URL'];
+
 export class SettingError extends Error {
-  constructor(name: SettingName, problem: string) {
-    super(`Setting EXPO_PUBLIC_${name} ${problem}`);
+  constructor(message: string) {
+    super(message);
     this.name = 'SettingError';
   }
+
+  static of(name: SettingName, problem: string): SettingError {
+    return new SettingError(`Setting EXPO_PUBLIC_${name} ${problem}`);
+  }
 }
+
+// Both go unencoded into every feed address. The key's value is kept out of the message.
+const textForms: Partial<Record<SettingName, { pattern: RegExp; form: string }>> = {
+  API_KEY: { pattern: /^[0-9a-f]{16}$/, form: '16 lowercase hexadecimal digits' },
+  CLIENT_CODE: { pattern: /^[A-Za-z0-9_-]+$/, form: 'letters, digits, "-" or "_" (e.g. "ahl")' },
+};
+
+export type ReadOptions = {
+  /** A release build takes no stand-in default: every setting must be given. */
+  release?: boolean;
+};
 
 function isHttpUrl(value: string): boolean {
   if (!/^https?:\/\/[^/\s]+/i.test(value)) return false;
@@ -67,35 +87,52 @@ function isHttpUrl(value: string): boolean {
   }
 }
 
-/** Fills in the defaults and checks the form of every setting; throws on the first bad one. */
-export function readSettings(raw: RawSettings): Settings {
+/**
+ * Fills in the defaults and checks the form of every setting; throws on the first bad one. A
+ * release first names every setting that is not given.
+ */
+export function readSettings(raw: RawSettings, { release = false }: ReadOptions = {}): Settings {
+  if (release) {
+    const missing = settingNames.filter(
+      (name) => !releaseOptional.includes(name) && (raw[name] ?? '').trim() === '',
+    );
+    if (missing.length > 0) {
+      throw new SettingError(
+        `A release build needs every setting; missing: ${missing.map((name) => `EXPO_PUBLIC_${name}`).join(', ')}`,
+      );
+    }
+  }
   const value = (name: SettingName): string => raw[name] ?? settingDefaults[name];
   const out: Partial<Settings> = {};
 
   for (const name of urlSettings) {
     const v = value(name);
     if (!isHttpUrl(v)) {
-      throw new SettingError(name, `must be an absolute http(s) address, got "${v}"`);
+      throw SettingError.of(name, `must be an absolute http(s) address, got "${v}"`);
     }
     out[name] = v;
   }
   for (const name of ['LEAGUE_SITE_URL', 'DEV_PUSH_URL'] as const) {
-    if (out[name]!.endsWith('/')) throw new SettingError(name, 'must not end with "/"');
+    if (out[name]!.endsWith('/')) throw SettingError.of(name, 'must not end with "/"');
   }
 
   for (const name of textSettings) {
     const v = value(name);
-    if (v.trim() === '') throw new SettingError(name, 'must not be empty');
+    if (v.trim() === '') throw SettingError.of(name, 'must not be empty');
     // Keys and tokens go into query strings and headers as they are.
     if (name !== 'ARENA' && name !== 'AFFILIATE' && /[\s\u0000-\u001f]/.test(v)) {
-      throw new SettingError(name, 'must not contain spaces or control characters');
+      throw SettingError.of(name, 'must not contain spaces or control characters');
+    }
+    const form = textForms[name];
+    if (form && !form.pattern.test(v)) {
+      throw SettingError.of(name, `must be ${form.form}`);
     }
     out[name] = v;
   }
 
   const team = value('TEAM_ID');
   if (!/^[1-9][0-9]*$/.test(team)) {
-    throw new SettingError('TEAM_ID', `must be a positive whole number, got "${team}"`);
+    throw SettingError.of('TEAM_ID', `must be a positive whole number, got "${team}"`);
   }
   out.TEAM_ID = Number(team);
 
