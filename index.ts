@@ -1,14 +1,9 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry, Platform, StatusBar } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import { player } from './audio/player';
 import { playbackService } from './audio/playbackService';
 import App from './shell/App';
-import { themeColors } from './shell/theme';
-
-if (Platform.OS === 'android') {
-  StatusBar.setBackgroundColor(themeColors.primaryBackground);
-}
 
 // The app host knows the app as "vardanApp"; Expo's own entry (web, Expo Go) starts "main".
 AppRegistry.registerComponent('vardanApp', () => App);

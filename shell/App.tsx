@@ -18,6 +18,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { AppStack } from './navigation/AppStack';
 import { linking } from './navigation/linking';
 import { SeasonProvider } from './season/SeasonProvider';
+import { StatusBarStrip } from './StatusBarStrip';
 
 // Runs beside the splash. Nothing is queued here: a listen control queues the live track. A
 // player that fails to set up only means there is no live audio.
@@ -51,6 +52,7 @@ export default function App() {
             </SeasonProvider>
           </ApolloProvider>
         </ErrorBoundary>
+        <StatusBarStrip />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

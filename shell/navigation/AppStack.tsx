@@ -8,6 +8,7 @@ import { GradientHeaderBackground } from './GradientHeaderBackground';
 import { HomeTabs } from './HomeTabs';
 import { screenRegistry } from './registry';
 import { StackRoutes, type AppStackParamList } from './routes';
+import { topInsetLayout } from './TopInset';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -40,6 +41,7 @@ export function AppStack() {
       <Stack.Screen
         name={StackRoutes.TicketsModal}
         component={screenRegistry.TicketScreenModal}
+        layout={topInsetLayout}
         options={{ presentation: 'modal', headerShown: false }}
       />
       <Stack.Screen

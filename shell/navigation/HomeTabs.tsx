@@ -11,6 +11,7 @@ import { themeColors } from '../theme';
 import { GradientHeaderBackground } from './GradientHeaderBackground';
 import { RebuildOnFocus } from './RebuildOnFocus';
 import { screenRegistry } from './registry';
+import { topInsetLayout } from './TopInset';
 import { TabRoutes, type AppStackParamList, type HomeTabsParamList } from './routes';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
@@ -52,6 +53,7 @@ export function HomeTabs() {
       <Tab.Screen
         name={TabRoutes.Home}
         component={screenRegistry.Home}
+        layout={topInsetLayout}
         options={{ headerShown: false, tabBarIcon: tabIcon('home', 20) }}
       />
       <Tab.Screen
