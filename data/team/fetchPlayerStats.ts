@@ -1,0 +1,33 @@
+import { playerStatsUrl, type FeedValue } from '../feed/feedUrls';
+import { fetchFeed } from '../feed/fetchFeed';
+import { textOf } from '../read';
+import { readFeedPlayer } from './fetchSinglePlayer';
+import type { StatBoxValue } from './standings';
+
+/** The player's figures of the most recent season; throws on any failure (the message is shown). */
+export async function fetchPlayerStats(playerId: FeedValue): Promise<Record<string, unknown>> {
+  return readFeedPlayer(await fetchFeed(playerStatsUrl(playerId), ['SiteKit', 'Player']));
+}
+
+const GOALIE: [field: string, label: string][] = [
+  ['wins', 'Wins'],
+  ['goals_against_average', 'GAA'],
+  ['save_percentage', 'Save %'],
+];
+const SKATER: [field: string, label: string][] = [
+  ['points', 'Points'],
+  ['goals', 'Goals'],
+  ['assists', 'Assists'],
+];
+
+/** The three boxes of a player page: a goalie's saves, everyone else's scoring. */
+export function playerStatBoxes(
+  position: string | null,
+  stats: Record<string, unknown>,
+): StatBoxValue[] {
+  return (position?.trim() === 'G' ? GOALIE : SKATER).map(([key, label]) => ({
+    key,
+    label,
+    value: textOf(stats[key]).trim(),
+  }));
+}
