@@ -1,6 +1,4 @@
-import { feedAnswers } from '../../testing/feed';
-import { server } from '../../testing/server';
-import { beforeToday, fetchSeasonSchedule, lastGamesHeading, querySeasonId } from './lastGames';
+import { beforeToday, lastGamesHeading, querySeasonId } from './lastGames';
 
 describe('last games', () => {
   it.each<[unknown, unknown, unknown]>([
@@ -31,12 +29,5 @@ describe('last games', () => {
     [4, 'Last Three Games'],
   ])('%i games are headed %j', (count, heading) => {
     expect(lastGamesHeading(count)).toBe(heading);
-  });
-
-  it("reads the club's feed schedule of the season", async () => {
-    const feed = feedAnswers({ schedule: { SiteKit: { Schedule: [{ game_id: '1' }] } } });
-    server.use(...feed.handlers);
-    await expect(fetchSeasonSchedule(90)).resolves.toEqual([{ game_id: '1' }]);
-    expect(new URL(feed.requests[0].url).searchParams.get('season_id')).toBe('90');
   });
 });

@@ -1,7 +1,6 @@
 import { isSet } from '../../shell/season/isSet';
 import type { SeasonValue } from '../../shell/season/SeasonContext';
-import { scheduleUrl, type FeedValue } from '../feed/feedUrls';
-import { fetchFeedList } from '../feed/fetchFeed';
+import type { FeedValue } from '../feed/feedUrls';
 
 /** The season the last games come from: the playoffs once they are set, else the regular one. */
 export function querySeasonId(season: SeasonValue): FeedValue {
@@ -20,9 +19,4 @@ const HEADINGS = ['Last Game', 'Last Two Games', 'Last Three Games'];
 /** The card's heading by the number of past games; none for no games. */
 export function lastGamesHeading(count: number): string | null {
   return count <= 0 ? null : HEADINGS[Math.min(count, HEADINGS.length) - 1];
-}
-
-/** The club's feed schedule of a season, which each schedule row reads its own game from. */
-export function fetchSeasonSchedule(seasonId: FeedValue): Promise<unknown[]> {
-  return fetchFeedList<unknown>(scheduleUrl(seasonId), ['SiteKit', 'Schedule']);
 }
