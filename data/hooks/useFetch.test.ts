@@ -133,3 +133,20 @@ describe('useFetch', () => {
     expect(result.current.data).toBeUndefined();
   });
 });
+
+describe('useFetch onSettled', () => {
+  it('runs for the newest request only, after success and failure alike', async () => {
+    const { sent, load } = requests<string>();
+    const onSettled = jest.fn();
+    const { result } = renderHook(() => useFetch(load, [], { onSettled }));
+    act(() => result.current.refetch());
+
+    await settle(() => sent[0].resolve('older'));
+    expect(onSettled).not.toHaveBeenCalled();
+    await settle(() => sent[1].reject(new Error('down')));
+    expect(onSettled).toHaveBeenCalledTimes(1);
+    act(() => result.current.refetch());
+    await settle(() => sent[2].resolve('newest'));
+    expect(onSettled).toHaveBeenCalledTimes(2);
+  });
+});

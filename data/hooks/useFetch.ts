@@ -14,6 +14,11 @@ export interface Fetched<T, E = unknown> {
   refetch: () => void;
 }
 
+export interface FetchOptions {
+  /** Runs once the newest request has ended and its answer or failure is applied. */
+  onSettled?: () => void;
+}
+
 interface State<T> {
   data: T | undefined;
   error: unknown;
@@ -30,12 +35,13 @@ interface State<T> {
  *   undefined, with `refetch` as its retry.
  * - Nothing is applied after unmount.
  *
- * `load` may change on every render; the one of the latest render is used. Data from earlier
+ * `load` and `onSettled` may change on every render; those of the latest render are used. Data from earlier
  * `deps` stays until the new answer arrives: key the component where that would be wrong.
  */
 export function useFetch<T>(
   load: (signal: AbortSignal) => Promise<T>,
   deps: DependencyList,
+  { onSettled }: FetchOptions = {},
 ): Fetched<T> {
   const [state, setState] = useState<State<T>>({
     data: undefined,
@@ -43,10 +49,12 @@ export function useFetch<T>(
     pending: true,
   });
   const latestLoad = useRef(load);
+  const latestOnSettled = useRef(onSettled);
   const current = useRef<AbortController | null>(null);
 
   useEffect(() => {
     latestLoad.current = load;
+    latestOnSettled.current = onSettled;
   });
 
   const run = useCallback(() => {
@@ -65,11 +73,13 @@ export function useFetch<T>(
         if (current.current !== controller) return;
         current.current = null;
         setState({ data, error: undefined, pending: false });
+        latestOnSettled.current?.();
       },
       (error: unknown) => {
         if (current.current !== controller) return;
         current.current = null;
         setState((previous) => ({ data: previous.data, error, pending: false }));
+        latestOnSettled.current?.();
       },
     );
   }, []);

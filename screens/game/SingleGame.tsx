@@ -1,19 +1,16 @@
-import { useQuery } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SINGLE_GAME_CENTRE_QUERY } from '../../data/cms/queries';
+import { useWatchedQuery } from '../../data/hooks/useWatchedQuery';
 import type { EntryAnswer, ScheduleGameEntry } from '../../data/cms/types';
 import { HomeGameBanner } from '../../shell/list/HomeGameBanner';
 import type { FeedId } from '../../shell/navigation/routes';
 import { themeColors } from '../../shell/theme';
 import { TeamLogo } from '../../shell/game/TeamLogo';
 import { homeCheck } from '../../shell/game/homeCheck';
-import type { GameStatus } from '../../shell/game/gameStatus';
-import { GameTickets } from '../../shell/game/GameTickets';
-import { GameLiveLinks } from '../../shell/game/GameLiveLinks';
-import { GamePostLinks } from '../../shell/game/GamePostLinks';
+import { GameLinkRow } from '../../shell/game/GameLinkRow';
 import { BoxScore } from './BoxScore';
 import { GameScroll } from './GameScroll';
 import { LoadingSingleGame } from './LoadingSingleGame';
@@ -44,7 +41,7 @@ export function SingleGame({ gameId: param }: { gameId: FeedId | undefined }) {
 }
 
 function GameCentreScreen({ gameId }: { gameId: string }) {
-  const game = useQuery(SINGLE_GAME_CENTRE_QUERY, { variables: { gameId } });
+  const game = useWatchedQuery(SINGLE_GAME_CENTRE_QUERY, { variables: { gameId } });
   const centre = useGameCentre(gameId);
   const { preview, gamesummary, clock } = centre.records;
 
@@ -87,7 +84,7 @@ function GameView({ game, gameId, centre }: GameViewProps) {
       />
       <GameScroll testID="game-scroll" scroll={scroll} refreshing={refreshing} onRefresh={refresh}>
         <View style={styles.links}>
-          <LinkRow
+          <GameLinkRow
             status={status}
             home={homeCheck(pick(summary, 'home', 'team_id'))}
             gameId={gameId}
@@ -142,20 +139,6 @@ function GameView({ game, gameId, centre }: GameViewProps) {
       </GameScroll>
     </View>
   );
-}
-
-interface LinkRowProps {
-  status: GameStatus;
-  home: boolean;
-  gameId: string;
-  gameTitle: string;
-  refreshing: boolean;
-}
-
-function LinkRow({ status, home, ...inputs }: LinkRowProps) {
-  if (status === 'post') return <GamePostLinks {...inputs} />;
-  if (status === 'pre' && home) return <GameTickets {...inputs} />;
-  return <GameLiveLinks {...inputs} />;
 }
 
 const styles = StyleSheet.create({

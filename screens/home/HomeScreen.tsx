@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { fetchOffSeason, type OffSeason } from '../../data/home/fetchOffSeason';
+import { useFetch } from '../../data/hooks/useFetch';
 import type { Navigator } from '../../shell/navigation/navigateTo';
 import { splashTasks } from '../../shell/season/splashTasks';
 import { themeColors } from '../../shell/theme';
@@ -39,25 +40,20 @@ function DashboardSlot({
 
 export function HomeScreen({ navigation }: { navigation: Navigator }) {
   const client = useApolloClient();
-  const [settings, setSettings] = useState<OffSeason | null>(UNANSWERED);
   const [refreshing, setRefreshing] = useState(false);
   const [fade] = useState(() => new Animated.Value(0));
   const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // Asked when the screen shows and on every change of the flag. Only the latest ask sets the
   // slot and ends the refresh, so a slow answer to an earlier one cannot undo a newer state.
+  const offSeason = useFetch(() => fetchOffSeason(client), [client, refreshing], {
+    onSettled: () => setRefreshing(false),
+  });
+  const settings = offSeason.data === undefined ? UNANSWERED : offSeason.data;
+
   useEffect(() => {
-    let mounted = true;
-    fetchOffSeason(client).then((result) => {
-      if (!mounted) return;
-      setSettings(result);
-      setRefreshing(false);
-    });
     Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
-    return () => {
-      mounted = false;
-    };
-  }, [client, fade, refreshing]);
+  }, [fade, refreshing]);
 
   useEffect(() => () => clearTimeout(fallback.current), []);
 

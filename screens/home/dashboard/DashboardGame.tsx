@@ -10,9 +10,7 @@ import { fetchSchedule } from '../../../data/schedule/scheduleSlice';
 import { useAppDispatch, useAppSelector } from '../../../data/store';
 import { navigateTo } from '../../../shell/navigation/navigateTo';
 import { GamedayTabs } from '../gameday/GamedayTabs';
-import { GameLiveLinks } from '../../../shell/game/GameLiveLinks';
-import { GamePostLinks } from '../../../shell/game/GamePostLinks';
-import { GameTickets } from '../../../shell/game/GameTickets';
+import { GameLinkRow } from '../../../shell/game/GameLinkRow';
 import { CountDownTimer } from './CountDownTimer';
 import { DashboardScore } from './DashboardScore';
 import { nextGameStatus, type GameStatus } from '../../../shell/game/gameStatus';
@@ -147,15 +145,13 @@ export function DashboardGame({ refreshing, ...game }: Props) {
         </Pressable>
         {matched ? (
           <View style={styles.links}>
-            {status === 'pre' && clubAtHome ? (
-              <GameTickets gameId={gameId} gameTitle={gameTitle} refreshing={refreshing} />
-            ) : null}
-            {(status === 'pre' && !clubAtHome) || status === 'live' ? (
-              <GameLiveLinks gameId={gameId} gameTitle={gameTitle} refreshing={refreshing} />
-            ) : null}
-            {status === 'post' ? (
-              <GamePostLinks gameId={gameId} gameTitle={gameTitle} refreshing={refreshing} />
-            ) : null}
+            <GameLinkRow
+              status={status}
+              home={clubAtHome}
+              gameId={gameId}
+              gameTitle={gameTitle}
+              refreshing={refreshing}
+            />
           </View>
         ) : null}
       </View>

@@ -1,18 +1,15 @@
-import { useQuery } from '@apollo/client/react';
 import { Text, StyleSheet } from 'react-native';
 
 import { DASHBOARD_GAMES_QUERY } from '../../../data/cms/queries';
 import type { ScheduleGameEntry } from '../../../data/cms/types';
 import { record } from '../../../data/read';
-import { useOnRise } from '../../../data/hooks/useOnRise';
+import { useWatchedQuery } from '../../../data/hooks/useWatchedQuery';
 import { DashboardGame } from './DashboardGame';
 import { getGameIndex } from '../../../shell/game/getGameIndex';
 import { LoadingDashboardGame } from './LoadingDashboardGame';
 
 export function Scoreboard({ refreshing }: { refreshing: boolean }) {
-  const { data, error, refetch } = useQuery(DASHBOARD_GAMES_QUERY);
-  // The failure is shown from `error`; the rejected promise carries nothing more.
-  useOnRise(refreshing, () => refetch().catch(() => undefined));
+  const { data, error } = useWatchedQuery(DASHBOARD_GAMES_QUERY, { refreshing });
 
   if (error) return <Text style={styles.error}>{`Error! ${error.message}`}</Text>;
   if (!data) return <LoadingDashboardGame />;

@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { fetchGameTabs, type GameTabs } from '../../../data/home/fetchGameTabs';
+import { fetchGameTabs } from '../../../data/home/fetchGameTabs';
+import { useFetch } from '../../../data/hooks/useFetch';
 import { navigateTo, type Navigator } from '../../../shell/navigation/navigateTo';
 import { StackRoutes, TabRoutes } from '../../../shell/navigation/routes';
 import { themeColors } from '../../../shell/theme';
@@ -28,20 +28,7 @@ const ticketsPill = (
 export function GamedayTabs({ refreshTabs }: GamedayTabsProps) {
   const client = useApolloClient();
   const navigation = useNavigation<Navigator>();
-  const [loading, setLoading] = useState(true);
-  const [tabs, setTabs] = useState<GameTabs | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    fetchGameTabs(client).then((result) => {
-      if (!live) return;
-      setTabs(result);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [client, refreshTabs]);
+  const { data, loading } = useFetch(() => fetchGameTabs(client), [client, refreshTabs]);
 
   if (loading) {
     return (
@@ -52,6 +39,7 @@ export function GamedayTabs({ refreshTabs }: GamedayTabsProps) {
     );
   }
 
+  const tabs = data ?? null;
   const links = tabs?.game_links ?? [];
   return (
     <ScrollView

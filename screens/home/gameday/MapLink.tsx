@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '../../../data/cms/types';
+import { useFetch } from '../../../data/hooks/useFetch';
 import { getMapApps } from './mapApps';
 import type { MapApp } from './mapAppTypes';
 
@@ -14,20 +14,18 @@ export interface ArenaProps {
 
 /** The arena sheet's content: the address, and the map and ride apps that can go there. */
 export function MapLink({ addressName, address, long, lat }: ArenaProps) {
-  const [apps, setApps] = useState<MapApp[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    getMapApps({ latitude: lat, longitude: long, title: `${addressName} - ${address}` })
-      .then((found) => {
-        if (live) setApps(found);
-      })
-      // Without a launcher answer the sheet still gives the address.
-      .catch((error: unknown) => console.error('Error getting map apps:', error));
-    return () => {
-      live = false;
-    };
-  }, [addressName, address, long, lat]);
+  const found = useFetch(
+    () =>
+      getMapApps({ latitude: lat, longitude: long, title: `${addressName} - ${address}` }).catch(
+        (error: unknown) => {
+          console.error('Error getting map apps:', error);
+          throw error;
+        },
+      ),
+    [addressName, address, long, lat],
+  );
+  // Without a launcher answer the sheet still gives the address.
+  const apps: MapApp[] = found.data ?? [];
 
   return (
     <View style={styles.content}>

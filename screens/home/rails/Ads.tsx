@@ -1,11 +1,10 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HOME_ADS_QUERY } from '../../../data/cms/queries';
 import { first, firstUrl, itemKey, list, record, text } from '../../../data/read';
 import { navigateTo } from '../../../shell/navigation/navigateTo';
-import { useOnRise } from '../../../data/hooks/useOnRise';
+import { useWatchedQuery } from '../../../data/hooks/useWatchedQuery';
 import { LoadingAds } from './placeholders';
 
 type Special = { key: string; image: string | undefined; url: string };
@@ -28,8 +27,7 @@ export function specials(data: unknown): Special[] {
 
 export function Ads({ refreshing }: { refreshing: boolean }) {
   const navigation = useNavigation();
-  const { data, error, refetch } = useQuery(HOME_ADS_QUERY);
-  useOnRise(refreshing, () => refetch().catch(() => undefined));
+  const { data, error } = useWatchedQuery(HOME_ADS_QUERY, { refreshing });
 
   if (error) return <Text style={styles.error}>{`Error! ${error.message}`}</Text>;
   if (!data) return <LoadingAds />;

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fetchVideos } from '../../../data/home/fetchVideos';
+import { useFetch } from '../../../data/hooks/useFetch';
 import { HockeyIcon } from '../../../shell/icons/HockeyIcon';
 import { navigateTo } from '../../../shell/navigation/navigateTo';
 import { themeColors } from '../../../shell/theme';
@@ -11,24 +11,15 @@ import { videoRows } from './videoRows';
 
 export function FeaturedVideos({ refreshing }: { refreshing: boolean }) {
   const navigation = useNavigation();
-  const [answer, setAnswer] = useState<unknown>(undefined);
-  const [loading, setLoading] = useState(true);
-
   // Asked when the rail shows and on every change of the flag, rise and fall alike.
-  useEffect(() => {
-    let current = true;
-    fetchVideos()
-      .then((videos) => {
-        if (current) setAnswer(videos);
-      })
-      .catch((error: unknown) => console.error('Error fetching videos:', error))
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [refreshing]);
+  const { data: answer, loading } = useFetch(
+    () =>
+      fetchVideos().catch((error: unknown) => {
+        console.error('Error fetching videos:', error);
+        throw error;
+      }),
+    [refreshing],
+  );
 
   if (loading) {
     return <ActivityIndicator size="large" style={styles.spinner} testID="videos-loading" />;
