@@ -1,10 +1,73 @@
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// Each folder under screens/ is one screen area. An area imports itself and the shared layers
+// (shell/, data/, ...) only; what two screens need lives in a shared layer.
+const screenAreas = fs
+  .readdirSync(path.join(__dirname, 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// Libraries that exist on one platform only. They are imported inside a platform adapter
+// (`x.native.ts` / `x.web.ts`), never elsewhere, so the other platform's build never meets them.
+const nativeOnlyLibraries = [
+  '@lottiefiles/dotlottie-react',
+  '@react-native-firebase/*',
+  'lottie-react-native',
+  'react-native-map-link',
+  'react-native-track-player',
+  'react-native-webview',
+];
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'build/*', 'e2e/out/*', '.expo/*', 'node_modules/*', 'public/*'],
+  },
+  {
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: screenAreas.map((area) => ({
+            target: `./screens/${area}`,
+            from: './screens',
+            except: [`./${area}`],
+            message:
+              'One screen folder never imports another: move the shared piece to shell/ or data/.',
+          })),
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      '**/*.native.ts',
+      '**/*.native.tsx',
+      '**/*.web.ts',
+      '**/*.web.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'testing/**',
+      'audio/fakeTrackPlayer.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: nativeOnlyLibraries.flatMap((name) => [name, `${name}/**`]),
+              message:
+                'Import a native-only library inside a platform adapter (x.native.ts / x.web.ts).',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Node scripts and tool configs, written as CommonJS.

@@ -14,10 +14,12 @@ import { player } from '../audio/player';
 import { setupPlayer } from '../audio/setupPlayer';
 import { cmsClient } from '../data/cms/client';
 import { store } from '../data/store';
+import { prefetchHome } from '../screens/home/prefetchHome';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppStack } from './navigation/AppStack';
 import { linking } from './navigation/linking';
 import { SeasonProvider } from './season/SeasonProvider';
+import type { SplashTask } from './season/splashTasks';
 import { StatusBarStrip } from './StatusBarStrip';
 
 // Runs beside the splash. Nothing is queued here: a listen control queues the live track. A
@@ -31,6 +33,9 @@ function prepareAudio(): void {
     .catch(() => undefined);
 }
 
+// Started while the splash shows. Home is the first screen the app opens on: its data loads now.
+const SPLASH_TASKS: readonly SplashTask[] = [prefetchHome];
+
 export default function App() {
   useEffect(prepareAudio, []);
 
@@ -39,7 +44,7 @@ export default function App() {
       <SafeAreaProvider>
         <ErrorBoundary>
           <ApolloProvider client={cmsClient}>
-            <SeasonProvider>
+            <SeasonProvider splashTasks={SPLASH_TASKS}>
               <Provider store={store}>
                 <NotifierWrapper>
                   <NavigationContainer linking={linking}>

@@ -6,13 +6,13 @@ import { SINGLE_GAME_CENTRE_QUERY } from '../../data/cms/queries';
 import { useWatchedQuery } from '../../data/hooks/useWatchedQuery';
 import type { EntryAnswer, ScheduleGameEntry } from '../../data/cms/types';
 import { HomeGameBanner } from '../../shell/list/HomeGameBanner';
+import { RefreshScroll } from '../../shell/list/RefreshScroll';
 import type { FeedId } from '../../shell/navigation/routes';
 import { themeColors } from '../../shell/theme';
 import { TeamLogo } from '../../shell/game/TeamLogo';
 import { homeCheck } from '../../shell/game/homeCheck';
 import { GameLinkRow } from '../../shell/game/GameLinkRow';
 import { BoxScore } from './BoxScore';
-import { GameScroll } from './GameScroll';
 import { LoadingSingleGame } from './LoadingSingleGame';
 import { ScoreBoardTop } from './ScoreBoardTop';
 import { ScoringSummary } from './ScoringSummary';
@@ -82,7 +82,13 @@ function GameView({ game, gameId, centre }: GameViewProps) {
         awayTotal={awayTotal}
         clock={clock}
       />
-      <GameScroll testID="game-scroll" scroll={scroll} refreshing={refreshing} onRefresh={refresh}>
+      <RefreshScroll
+        testID="game-scroll"
+        tone="dark"
+        scroll={scroll}
+        refreshing={refreshing}
+        onRefresh={refresh}
+      >
         <View style={styles.links}>
           <GameLinkRow
             status={status}
@@ -136,7 +142,7 @@ function GameView({ game, gameId, centre }: GameViewProps) {
           </View>
           <Text style={styles.updated}>{`Last Updated: ${lastUpdated}`}</Text>
         </View>
-      </GameScroll>
+      </RefreshScroll>
     </View>
   );
 }

@@ -6,19 +6,14 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { fetchOffSeason, type OffSeason } from '../../data/home/fetchOffSeason';
 import { useFetch } from '../../data/hooks/useFetch';
 import type { Navigator } from '../../shell/navigation/navigateTo';
-import { splashTasks } from '../../shell/season/splashTasks';
+import { RefreshScroll } from '../../shell/list/RefreshScroll';
 import { themeColors } from '../../shell/theme';
 import { Scoreboard } from './dashboard/Scoreboard';
 import { OffSeasonCard } from './OffSeasonCard';
-import { prefetchHome } from './prefetchHome';
-import { PullToRefreshScroll } from './PullToRefreshScroll';
 import { FeaturedNews } from './rails/FeaturedNews';
 import { FeaturedVideos } from './rails/FeaturedVideos';
 import { Specials } from './rails/Specials';
 import { SearchBar } from './SearchBar';
-
-// Home is the first screen the app opens on: its data loads while the splash shows.
-splashTasks.push(prefetchHome);
 
 export const REFRESH_FALLBACK_MS = 2000;
 const FADE_MS = 2000;
@@ -71,7 +66,12 @@ export function HomeScreen({ navigation }: { navigation: Navigator }) {
       >
         <SearchBar navigation={navigation} />
       </LinearGradient>
-      <PullToRefreshScroll refreshing={refreshing} onRefresh={onRefresh} testID="home-scroll">
+      <RefreshScroll
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        showsVerticalScrollIndicator={false}
+        testID="home-scroll"
+      >
         <Animated.View style={[styles.slot, { opacity: fade }]}>
           <DashboardSlot settings={settings} refreshing={refreshing} />
         </Animated.View>
@@ -80,7 +80,7 @@ export function HomeScreen({ navigation }: { navigation: Navigator }) {
           <Specials refreshing={refreshing} />
           <FeaturedVideos refreshing={refreshing} />
         </Animated.View>
-      </PullToRefreshScroll>
+      </RefreshScroll>
     </View>
   );
 }

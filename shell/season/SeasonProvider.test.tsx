@@ -13,13 +13,13 @@ import {
 import { server } from '../../testing/server';
 import { useSeason, type SeasonValue } from './SeasonContext';
 import { SeasonProvider } from './SeasonProvider';
-import { splashTasks } from './splashTasks';
+import type { SplashTask } from './splashTasks';
 
 const seasonSet = (seasonId: unknown, playoffSeasonId: unknown) => ({
   globalSets: [{ __typename: 'siteSettings_GlobalSet', seasonId, playoffSeasonId }],
 });
 
-function start(answer: CmsAnswer, client = createCmsClient()) {
+function start(answer: CmsAnswer, client = createCmsClient(), splashTasks: SplashTask[] = []) {
   const cms = cmsAnswers({ seasonId: answer });
   server.use(cms.handler);
   const seen: SeasonValue[] = [];
@@ -30,7 +30,7 @@ function start(answer: CmsAnswer, client = createCmsClient()) {
   }
   render(
     <ApolloProvider client={client}>
-      <SeasonProvider>
+      <SeasonProvider splashTasks={splashTasks}>
         <Probe />
       </SeasonProvider>
     </ApolloProvider>,
@@ -133,18 +133,13 @@ describe('SeasonProvider', () => {
 
   it('starts the splash tasks once, with the CMS client, while the splash shows', async () => {
     const task = jest.fn();
-    splashTasks.push(task);
-    try {
-      const client = createCmsClient();
-      start(cmsData(seasonSet(84, 85), { delayMs: 1000 }), client);
-      expectSplash();
-      expect(task).toHaveBeenCalledTimes(1);
-      expect(task).toHaveBeenCalledWith(client);
-      await advance(3800);
-      expectContent();
-      expect(task).toHaveBeenCalledTimes(1);
-    } finally {
-      splashTasks.splice(splashTasks.indexOf(task), 1);
-    }
+    const client = createCmsClient();
+    start(cmsData(seasonSet(84, 85), { delayMs: 1000 }), client, [task]);
+    expectSplash();
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(task).toHaveBeenCalledWith(client);
+    await advance(3800);
+    expectContent();
+    expect(task).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,7 +6,7 @@ import type { GlobalSetsAnswer, SiteSettingsGlobalSet } from '../../data/cms/typ
 import { Splash } from '../splash/Splash';
 import { isSet } from './isSet';
 import { SeasonContext, type SeasonId, type SeasonValue } from './SeasonContext';
-import { splashTasks } from './splashTasks';
+import type { SplashTask } from './splashTasks';
 
 /** The splash shows at least this long, even when the season answer is quicker. */
 export const SPLASH_MIN_MS = 3800;
@@ -28,12 +28,20 @@ function readSeason(answer: GlobalSetsAnswer<SiteSettingsGlobalSet> | undefined)
   };
 }
 
+const NO_TASKS: readonly SplashTask[] = [];
+
 /**
  * Holds back the app behind the splash until the season answer and the minimum splash time are
  * both in, then fixes the season identifiers for the rest of the run. A failed or empty answer
- * leaves them unset; there is no retry.
+ * leaves them unset; there is no retry. `splashTasks` start once, beside the splash.
  */
-export function SeasonProvider({ children }: { children: ReactNode }) {
+export function SeasonProvider({
+  children,
+  splashTasks = NO_TASKS,
+}: {
+  children: ReactNode;
+  splashTasks?: readonly SplashTask[];
+}) {
   const client = useApolloClient();
   const { data, error, loading } = useQuery(SEASON_ID_QUERY);
   const [minimumShown, setMinimumShown] = useState(false);
@@ -46,7 +54,7 @@ export function SeasonProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     splashTasks.forEach((task) => task(client));
-  }, [client]);
+  }, [client, splashTasks]);
 
   // Set during render, so the content never draws once with the values still unset.
   if (season === undefined && minimumShown && !loading) {

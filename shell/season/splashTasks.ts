@@ -4,4 +4,4 @@ import type { ApolloClient } from '@apollo/client';
  * Work started once, when the splash first shows, so that its answers are in the cache by the
  * time the first screen draws. Each task handles its own failures.
  */
-export const splashTasks: ((client: ApolloClient) => void)[] = [];
+export type SplashTask = (client: ApolloClient) => void;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
 // The browser's own pull gesture; jest resolves the phone files, so it is imported by name.
-import { GameScroll } from './GameScroll.web';
+import { RefreshScroll } from './RefreshScroll.web';
 
 const touch = (pageY: number) => ({ nativeEvent: { touches: [{ pageY }] } });
 const read = (value: Animated.Value) => (value as unknown as { __getValue(): number }).__getValue();
@@ -16,44 +16,68 @@ function scrollTo(y: number) {
 function pull(from: number, to: number) {
   const scroller = screen.getByTestId('scroller');
   fireEvent(scroller, 'touchStart', touch(from));
+  fireEvent(scroller, 'touchMove', touch((from + to) / 2));
   fireEvent(scroller, 'touchMove', touch(to));
   fireEvent(scroller, 'touchEnd', { nativeEvent: { touches: [] } });
 }
 
-function show(refreshing = false) {
+type Tone = 'light' | 'dark';
+
+function show({ refreshing = false, tone }: { refreshing?: boolean; tone?: Tone } = {}) {
   const onRefresh = jest.fn();
   const scroll = new Animated.Value(0);
   render(
-    <GameScroll scroll={scroll} refreshing={refreshing} onRefresh={onRefresh} testID="scroller">
+    <RefreshScroll
+      scroll={tone === 'dark' ? scroll : undefined}
+      tone={tone}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      testID="scroller"
+    >
       <Text>content</Text>
-    </GameScroll>,
+    </RefreshScroll>,
   );
   return { onRefresh, scroll };
 }
 
-describe('GameScroll on the web', () => {
+describe.each<Tone>(['light', 'dark'])('RefreshScroll on the web, %s', (tone) => {
   it.each([
     ['a long pull from the top', 0, 100, 200, 1],
     ['a short pull', 0, 100, 140, 0],
     ['a pull upwards', 0, 200, 100, 0],
     ['a pull that starts below the top of the content', 300, 100, 200, 0],
   ])('%s refreshes %p times', (_name, scrolledTo, from, to, times) => {
-    const { onRefresh } = show();
+    const { onRefresh } = show({ tone });
     scrollTo(scrolledTo);
     pull(from, to);
     expect(onRefresh).toHaveBeenCalledTimes(times);
   });
 
-  it('does not start a second refresh while one runs, and shows its control', () => {
-    const { onRefresh } = show(true);
-    expect(screen.getByText('Pull to refresh')).toBeOnTheScreen();
+  it('does not start a second refresh while one runs, and shows its indicator', () => {
+    const { onRefresh } = show({ refreshing: true, tone });
+    expect(screen.getByTestId('pull-to-refresh-indicator')).toBeOnTheScreen();
     pull(100, 200);
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
-  it('hands the scroll offset to the collapsing header', () => {
-    const { scroll } = show();
+  it('shows no indicator at rest', () => {
+    show({ tone });
     expect(screen.queryByTestId('pull-to-refresh-indicator')).toBeNull();
+    expect(screen.getByText('content')).toBeOnTheScreen();
+  });
+});
+
+describe('RefreshScroll on the web, tones', () => {
+  it.each([
+    ['dark', 1],
+    ['light', 0],
+  ] as const)('the %s indicator is titled "Pull to refresh" %p times', (tone, titles) => {
+    show({ refreshing: true, tone });
+    expect(screen.queryAllByText('Pull to refresh')).toHaveLength(titles);
+  });
+
+  it('hands the scroll offset to a collapsing header', () => {
+    const { scroll } = show({ tone: 'dark' });
     scrollTo(80);
     expect(read(scroll)).toBe(80);
   });

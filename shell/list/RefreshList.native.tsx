@@ -1,0 +1,38 @@
+import { useRef } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { refreshControlFor } from './refreshControlFor';
+import { rowLayout, type RefreshListProps } from './refreshScrollProps';
+import { useScrollToRow } from './useScrollToRow';
+
+/** A windowed list of fixed-height rows with the platform's pull-to-refresh control. */
+export function RefreshList<T>({
+  rows,
+  renderRow,
+  rowKey,
+  rowHeight,
+  scrollToRow,
+  header,
+  headerHeight,
+  empty,
+  testID,
+  ...refresh
+}: RefreshListProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  useScrollToRow(list, rows.length, scrollToRow);
+  return (
+    <FlatList
+      ref={list}
+      testID={testID}
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={({ item, index }) => (
+        <View style={{ height: rowHeight }}>{renderRow(item, index)}</View>
+      )}
+      getItemLayout={rowLayout(rowHeight, headerHeight)}
+      ListHeaderComponent={header ? <>{header}</> : null}
+      ListEmptyComponent={empty ? <>{empty}</> : null}
+      refreshControl={refreshControlFor(refresh)}
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import { useRef } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { PullIndicator } from './PullIndicator';
+import { rowLayout, useScrollEvent, type RefreshListProps } from './refreshScrollProps';
+import { usePullGesture } from './usePullGesture';
+import { useScrollToRow } from './useScrollToRow';
+
+/** The browser's windowed list of fixed-height rows, with its own pull-to-refresh gesture. */
+export function RefreshList<T>({
+  rows,
+  renderRow,
+  rowKey,
+  rowHeight,
+  scrollToRow,
+  header,
+  headerHeight,
+  empty,
+  testID,
+  refreshing,
+  onRefresh,
+  tone,
+}: RefreshListProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  useScrollToRow(list, rows.length, scrollToRow);
+  const { pulledFar, setOffset, touchHandlers } = usePullGesture(refreshing, onRefresh);
+  const onScroll = useScrollEvent(undefined, setOffset);
+  return (
+    <FlatList
+      ref={list}
+      testID={testID}
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={({ item, index }) => (
+        <View style={{ height: rowHeight }}>{renderRow(item, index)}</View>
+      )}
+      getItemLayout={rowLayout(rowHeight, headerHeight)}
+      ListHeaderComponent={
+        <>
+          {refreshing || pulledFar ? <PullIndicator tone={tone} /> : null}
+          {header}
+        </>
+      }
+      ListEmptyComponent={empty ? <>{empty}</> : null}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      {...touchHandlers}
+    />
+  );
+}

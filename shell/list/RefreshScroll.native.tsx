@@ -1,0 +1,26 @@
+import { Animated } from 'react-native';
+
+import { refreshControlFor } from './refreshControlFor';
+import { useScrollEvent, type RefreshScrollProps } from './refreshScrollProps';
+
+/** A vertical scroller with the platform's pull-to-refresh control. */
+export function RefreshScroll({
+  children,
+  scroll,
+  showsVerticalScrollIndicator,
+  testID,
+  ...refresh
+}: RefreshScrollProps) {
+  const onScroll = useScrollEvent(scroll);
+  return (
+    <Animated.ScrollView
+      testID={testID}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      refreshControl={refreshControlFor(refresh)}
+    >
+      {children}
+    </Animated.ScrollView>
+  );
+}

@@ -1,0 +1,63 @@
+import { useMemo, type ReactNode } from 'react';
+import { Animated } from 'react-native';
+
+// Shared by the phone and browser files of RefreshScroll and RefreshList: on the web './X'
+// inside X.web.tsx names the file itself, so what both sides use lives here.
+
+export interface RefreshProps {
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** "dark": a white indicator on the dark band (the game centre); "light" by default. */
+  tone?: 'light' | 'dark';
+  testID?: string;
+}
+
+export interface RefreshScrollProps extends RefreshProps {
+  children: ReactNode;
+  /** Follows the content's vertical offset, for a header that collapses with it. */
+  scroll?: Animated.Value;
+  showsVerticalScrollIndicator?: boolean;
+}
+
+export interface RefreshListProps<T> extends RefreshProps {
+  rows: readonly T[];
+  renderRow: (row: T, index: number) => ReactNode;
+  rowKey: (row: T, index: number) => string;
+  /** Every row is this tall, so the list can window its rows and jump to any of them. */
+  rowHeight: number;
+  /** The row to show at the top, once rows are there and whenever it changes. */
+  scrollToRow?: number;
+  header?: ReactNode;
+  /** The header's height, which the row offsets start after. */
+  headerHeight?: number;
+  /** Shown instead of rows when there are none. */
+  empty?: ReactNode;
+}
+
+type ScrollEvent = { nativeEvent: { contentOffset: { y: number } } };
+
+/** The scroll handler: moves `scroll` (when given) and tells `listener` the offset. */
+export function useScrollEvent(
+  scroll: Animated.Value | undefined,
+  listener?: (offset: number) => void,
+) {
+  return useMemo(() => {
+    const tell = listener
+      ? (event: ScrollEvent) => listener(event.nativeEvent.contentOffset.y)
+      : undefined;
+    if (scroll === undefined) return tell;
+    return Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
+      useNativeDriver: false,
+      listener: tell,
+    });
+  }, [scroll, listener]);
+}
+
+/** Offsets of fixed-height rows below an optional header. */
+export function rowLayout(rowHeight: number, headerHeight = 0) {
+  return (_rows: ArrayLike<unknown> | null | undefined, index: number) => ({
+    length: rowHeight,
+    offset: headerHeight + rowHeight * index,
+    index,
+  });
+}
