@@ -6,7 +6,8 @@ import { feedAnswers, scheduleBody } from '../../../testing/feed';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { server } from '../../../testing/server';
 import { feedGame, gameEntry, linkRowAnswers, RefreshToggle } from '../../../testing/homeAnswers';
-import { DashboardGame, SCHEDULE_POLL_MS } from './DashboardGame';
+import { DashboardGame } from './DashboardGame';
+import { SCHEDULE_POLL_MS } from './useDashboardRecord';
 
 // Lets the pending answers arrive and `ms` of timers run, in order.
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,23 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScheduleGameEntry } from '../../../data/cms/types';
-import { looseEqual } from '../../../data/feed/looseEqual';
-import { first, firstUrl, record, text } from '../../../data/read';
-import { fetchSchedule } from '../../../data/schedule/scheduleSlice';
-import { useAppDispatch, useAppSelector } from '../../../data/store';
+import { first, firstUrl, text, textOf } from '../../../data/read';
 import { navigateTo } from '../../../shell/navigation/navigateTo';
 import { GamedayTabs } from '../gameday/GamedayTabs';
 import { GameLinkRow } from '../../../shell/game/GameLinkRow';
 import { CountDownTimer } from './CountDownTimer';
 import { DashboardScore } from './DashboardScore';
-import { nextGameStatus, type GameStatus } from '../../../shell/game/gameStatus';
+import { useDashboardRecord } from './useDashboardRecord';
 import { homeCheck } from '../../../shell/game/homeCheck';
 import { TeamLogo } from '../../../shell/game/TeamLogo';
-
-export const SCHEDULE_POLL_MS = 15000;
 
 type Props = ScheduleGameEntry & { refreshing: boolean };
 
@@ -32,45 +26,9 @@ export function startDateLine(gameDate: unknown): string {
   return date.isValid() ? date.format('MMM DD, h:mm a') : '';
 }
 
-function feedText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 export function DashboardGame({ refreshing, ...game }: Props) {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const schedule = useAppSelector((state) => state.schedule.schedule);
-  const [status, setStatus] = useState<GameStatus>('pre');
-  const [datePlayed, setDatePlayed] = useState<string | undefined>(undefined);
-
-  const matched = useMemo(
-    () =>
-      (Array.isArray(schedule) ? schedule : [])
-        .map((row: unknown) => record(row))
-        .find((row) => row !== undefined && looseEqual(row.id, game.gameId)),
-    [schedule, game.gameId],
-  );
-
-  // Held state follows each new matched record; with none matched the last values stay.
-  const [seenRecord, setSeenRecord] = useState<typeof matched>(undefined);
-  if (matched !== seenRecord) {
-    setSeenRecord(matched);
-    if (matched) {
-      setDatePlayed(typeof matched.date_played === 'string' ? matched.date_played : undefined);
-      setStatus(nextGameStatus(matched.started, matched.final, status));
-    }
-  }
-
-  // One fetch at once, then every 15 s; a timer started while not live ticks only once more.
-  // A tick sends nothing while the previous request still runs.
-  useEffect(() => {
-    dispatch(fetchSchedule());
-    const timer = setInterval(() => {
-      dispatch(fetchSchedule({ poll: true }));
-      if (status !== 'live') clearInterval(timer);
-    }, SCHEDULE_POLL_MS);
-    return () => clearInterval(timer);
-  }, [dispatch, status, refreshing]);
+  const { matched, status, datePlayed } = useDashboardRecord(game.gameId, refreshing);
 
   const today = dayjs().format('YYYY-MM-DD');
   const gameDayReached = matched !== undefined && datePlayed !== undefined && datePlayed <= today;
@@ -79,7 +37,7 @@ export function DashboardGame({ refreshing, ...game }: Props) {
   const dateLine = <Text style={styles.dateLine}>{startDateLine(game.gameDate)}</Text>;
   const gameId = game.gameId ?? '';
   const gameTitle = matched
-    ? `${feedText(matched.visiting_team_name)} @ ${feedText(matched.home_team_name)}`
+    ? `${textOf(matched.visiting_team_name)} @ ${textOf(matched.home_team_name)}`
     : '';
   const clubAtHome = matched !== undefined && homeCheck(matched.home_team);
 

@@ -1,0 +1,59 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { looseEqual } from '../../../data/feed/looseEqual';
+import { record, type Loose } from '../../../data/read';
+import { fetchSchedule } from '../../../data/schedule/scheduleSlice';
+import { useAppDispatch, useAppSelector } from '../../../data/store';
+import { nextGameStatus, type GameStatus } from '../../../shell/game/gameStatus';
+
+export const SCHEDULE_POLL_MS = 15000;
+
+export interface DashboardRecord {
+  /** The feed schedule's record of the game, once the store holds one. */
+  matched: Loose | undefined;
+  status: GameStatus;
+  /** The record's `date_played` ("YYYY-MM-DD"), kept while no record is matched. */
+  datePlayed: string | undefined;
+}
+
+/**
+ * The dashboard game's feed record from the schedule store, and the store's polling: a fetch
+ * when the card shows and whenever the status or the refresh flag changes, then every 15 s.
+ */
+export function useDashboardRecord(gameId: unknown, refreshing: boolean): DashboardRecord {
+  const dispatch = useAppDispatch();
+  const schedule = useAppSelector((state) => state.schedule.schedule);
+  const [status, setStatus] = useState<GameStatus>('pre');
+  const [datePlayed, setDatePlayed] = useState<string | undefined>(undefined);
+
+  const matched = useMemo(
+    () =>
+      (Array.isArray(schedule) ? schedule : [])
+        .map((row: unknown) => record(row))
+        .find((row) => row !== undefined && looseEqual(row.id, gameId)),
+    [schedule, gameId],
+  );
+
+  // Held state follows each new matched record; with none matched the last values stay.
+  const [seenRecord, setSeenRecord] = useState<typeof matched>(undefined);
+  if (matched !== seenRecord) {
+    setSeenRecord(matched);
+    if (matched) {
+      setDatePlayed(typeof matched.date_played === 'string' ? matched.date_played : undefined);
+      setStatus(nextGameStatus(matched.started, matched.final, status));
+    }
+  }
+
+  // One fetch at once, then every 15 s; a timer started while not live ticks only once more.
+  // A tick sends nothing while the previous request still runs.
+  useEffect(() => {
+    dispatch(fetchSchedule());
+    const timer = setInterval(() => {
+      dispatch(fetchSchedule({ poll: true }));
+      if (status !== 'live') clearInterval(timer);
+    }, SCHEDULE_POLL_MS);
+    return () => clearInterval(timer);
+  }, [dispatch, status, refreshing]);
+
+  return { matched, status, datePlayed };
+}
