@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { LEAGUE_SITE_URL, LEAGUE_VIDEO_URL } from '../../shell/config';
-import { gameCentreUrl, liveLinks, postButtons, ticketButtons } from './linkRows';
+import { leagueGamePageUrl, liveLinks, postButtons, ticketButtons } from './linkRows';
 
 const offer = (label: unknown, purchaseUrl: unknown = `https://tix.test/${String(label)}`) => ({
   __typename: 'ticketLinks_BlockType',
@@ -108,12 +108,12 @@ describe('postButtons', () => {
   });
 });
 
-describe('gameCentreUrl', () => {
+describe('leagueGamePageUrl', () => {
   it.each([
     [1234, '/stats/game-center/1234'],
     ['../../admin?x=1', '/stats/game-center/..%2F..%2Fadmin%3Fx%3D1'],
   ])('for %j opens %s on the league site', (gameId, path) => {
-    expect(gameCentreUrl(gameId)).toBe(`${LEAGUE_SITE_URL}${path}`);
+    expect(leagueGamePageUrl(gameId)).toBe(`${LEAGUE_SITE_URL}${path}`);
   });
 });
 

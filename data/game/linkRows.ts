@@ -6,6 +6,7 @@ import type {
 } from '../cms/types';
 import { LEAGUE_SITE_URL, LEAGUE_VIDEO_URL } from '../../shell/config';
 import type { FeedId } from '../../shell/navigation/routes';
+import { list, pick, records, textOf } from '../read';
 import { iconMatch } from './iconMatch';
 
 export interface LinkButton {
@@ -16,33 +17,23 @@ export interface LinkButton {
   url: string;
 }
 
-// Answers are untrusted: anything that is not a text reads as empty, anything not a list as none.
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const field = (value: unknown, name: string): unknown =>
-  typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
-
 /** The league's game-centre page of a game (the id is encoded so it can only name a page). */
-export function gameCentreUrl(gameId: FeedId): string {
+export function leagueGamePageUrl(gameId: FeedId): string {
   return `${LEAGUE_SITE_URL}/stats/game-center/${encodeURIComponent(String(gameId))}`;
 }
 
 function offerButtons(offers: unknown, prefix: string): LinkButton[] {
-  return list(offers)
-    .filter((offer) => typeof offer === 'object' && offer !== null)
-    .map((offer, index) => {
-      const label = text(field(offer, 'label'));
-      const { iconCode, iconType } = iconMatch(label);
-      return {
-        key: `${prefix}-${index}`,
-        icon: iconCode,
-        iconType,
-        label,
-        url: text(field(offer, 'purchaseUrl')),
-      };
-    });
+  return records(offers).map((offer, index) => {
+    const label = textOf(pick(offer, 'label'));
+    const { iconCode, iconType } = iconMatch(label);
+    return {
+      key: `${prefix}-${index}`,
+      icon: iconCode,
+      iconType,
+      label,
+      url: textOf(pick(offer, 'purchaseUrl')),
+    };
+  });
 }
 
 /** Single-game tickets, then the season's offers, then the game's own offers. */
@@ -50,9 +41,9 @@ export function ticketButtons(
   global: GlobalSetsAnswer<ScheduleGlobalSet> | undefined,
   game: EntryAnswer<ScheduleGameEntry> | undefined,
 ): LinkButton[] {
-  const entry = field(game, 'entry');
-  const single = text(field(entry, 'singleGameTickets'));
-  const firstSet = list(field(global, 'globalSets'))[0];
+  const entry = pick(game, 'entry');
+  const single = textOf(pick(entry, 'singleGameTickets'));
+  const firstSet = list(pick(global, 'globalSets'))[0];
   return [
     ...(single === ''
       ? []
@@ -65,8 +56,8 @@ export function ticketButtons(
             url: single,
           },
         ]),
-    ...offerButtons(field(firstSet, 'ticketLinks'), 'season'),
-    ...offerButtons(field(entry, 'ticketLinks'), 'game'),
+    ...offerButtons(pick(firstSet, 'ticketLinks'), 'season'),
+    ...offerButtons(pick(entry, 'ticketLinks'), 'game'),
   ];
 }
 
@@ -81,8 +72,8 @@ export function liveLinks(
   gameId: FeedId,
   game: EntryAnswer<ScheduleGameEntry> | undefined,
 ): LiveLinks {
-  const entry = field(game, 'entry');
-  const banner = text(field(list(field(entry, 'gameBanner'))[0], 'url'));
+  const entry = pick(game, 'entry');
+  const banner = textOf(pick(list(pick(entry, 'gameBanner'))[0], 'url'));
   return {
     watch: {
       key: 'watch',
@@ -91,13 +82,13 @@ export function liveLinks(
       label: 'Watch',
       url: LEAGUE_VIDEO_URL,
     },
-    audio: list(field(entry, 'gameAudio')).length > 0 ? { banner: banner || undefined } : null,
+    audio: list(pick(entry, 'gameAudio')).length > 0 ? { banner: banner || undefined } : null,
     gameCenter: {
       key: 'game-center',
       icon: 'analytics',
       iconType: 'MyIcon',
       label: 'Game Center',
-      url: gameCentreUrl(gameId),
+      url: leagueGamePageUrl(gameId),
     },
   };
 }
@@ -107,9 +98,9 @@ export function postButtons(
   gameId: FeedId,
   game: EntryAnswer<ScheduleGameEntry> | undefined,
 ): LinkButton[] {
-  const entry = field(game, 'entry');
-  const highlights = text(field(field(entry, 'gameHighlights'), 'url'));
-  const recap = text(field(field(entry, 'gameRecap'), 'url'));
+  const entry = pick(game, 'entry');
+  const highlights = textOf(pick(pick(entry, 'gameHighlights'), 'url'));
+  const recap = textOf(pick(pick(entry, 'gameRecap'), 'url'));
   const buttons: LinkButton[] = [];
   if (highlights !== '') {
     buttons.push({
@@ -134,7 +125,7 @@ export function postButtons(
     icon: 'analytics',
     iconType: 'MyIcon',
     label: 'Box Score',
-    url: gameCentreUrl(gameId),
+    url: leagueGamePageUrl(gameId),
   });
   return buttons;
 }
