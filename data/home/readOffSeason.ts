@@ -1,4 +1,4 @@
-import { first, list, record } from '../read';
+import { first, list, record, textOf } from '../read';
 
 export type OffSeasonLink = { id: string; url: string; text: string; icon: string };
 
@@ -8,10 +8,6 @@ export type OffSeason = {
   subHeading?: string;
   offseason_links: OffSeasonLink[];
 };
-
-function asText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /**
  * The off-season settings of an `appSettings` answer. A field of the wrong shape reads as absent;
@@ -24,18 +20,18 @@ export function readOffSeason(data: unknown): OffSeason {
   if (!block) throw new Error('No offSeasonMode block');
   return {
     offSeasonMode: block.offSeasonMode === true,
-    heading: asText(block.offSeasonHeading),
-    subHeading: asText(block.offSeasonSubHeading),
+    heading: textOf(block.offSeasonHeading),
+    subHeading: textOf(block.offSeasonSubHeading),
     offseason_links: list(block.offSeasonLinks).flatMap((item, index) => {
       const link = record(item);
       if (!link) return [];
       const linkItem = record(link.linkItem);
       return [
         {
-          id: asText(link.id) || String(index),
-          url: asText(linkItem?.url),
-          text: asText(linkItem?.text),
-          icon: asText(link.icon),
+          id: textOf(link.id) || String(index),
+          url: textOf(linkItem?.url),
+          text: textOf(linkItem?.text),
+          icon: textOf(link.icon),
         },
       ];
     }),

@@ -3,6 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { fetchOnce, MissingDataError, required } from '../cms/fetchOnce';
 import { SPONSORS_QUERY } from '../cms/queries';
 import type { AppSettingsGlobalSet, GlobalSetsAnswer } from '../cms/types';
+import { first, firstUrl, record, textOf } from '../read';
 
 /** Each screen's header logo, banner picture and banner link; every field an address or empty. */
 export interface Sponsors {
@@ -37,18 +38,12 @@ const linkFields = [
   'moreSponsorUrl',
 ] as const;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const firstUrl = (assets: unknown): string =>
-  Array.isArray(assets) && isObject(assets[0]) ? text(assets[0].url) : '';
-
 export function readSponsors(data: GlobalSetsAnswer<AppSettingsGlobalSet>): Sponsors {
   const set = required(data.globalSets, 'appSettings set')[0];
-  const block = isObject(set) && Array.isArray(set.sponsors) ? set.sponsors[0] : undefined;
-  if (!isObject(block)) throw new MissingDataError('sponsor block');
-  const pictures = pictureFields.map((name) => [name, firstUrl(block[name])]);
-  const links = linkFields.map((name) => [name, text(block[name])]);
+  const block = first(record(set)?.sponsors);
+  if (!block) throw new MissingDataError('sponsor block');
+  const pictures = pictureFields.map((name) => [name, firstUrl(block[name]) ?? '']);
+  const links = linkFields.map((name) => [name, textOf(block[name])]);
   return Object.fromEntries([...pictures, ...links]) as Sponsors;
 }
 
