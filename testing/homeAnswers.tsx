@@ -84,5 +84,24 @@ export const linkRowAnswers = {
   SINGLE_GAME_TICKETS_QUERY: { entry: null },
   SINGLE_GAME_LIVE_LINKS_QUERY: { entry: null },
   SINGLE_GAME_POST_LINKS_QUERY: { entry: null },
-  GAME_TABS_QUERY: { globalSets: [] },
+  GAME_TABS_QUERY: {
+    globalSets: [
+      {
+        __typename: 'appSettings_GlobalSet',
+        id: '1',
+        name: 'App Settings',
+        arenaAddress: [
+          {
+            __typename: 'arenaAddress_arenaDetails_BlockType',
+            id: '5',
+            arenaName: 'Main Arena',
+            latitude: '45.5',
+            longitude: '-73.6',
+            address: '1 Main St',
+          },
+        ],
+        gamedayLinks: [],
+      },
+    ],
+  },
 };

@@ -121,7 +121,7 @@ describe('fetchGameTabs', () => {
   it.each([
     ['a GraphQL error', cmsGraphQLError('no such set')],
     ['an HTTP error', cmsHttpError(502)],
-    ['a set without arena', settings({ arenaAddress: null })],
+    ['a set without arena', settings({ arenaAddress: null, gamedayLinks: [] })],
   ])('logs %s and yields none', async (_case, answer) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server.use(cmsAnswers({ GAME_TABS_QUERY: answer }).handler);

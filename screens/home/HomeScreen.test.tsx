@@ -119,7 +119,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const refreshControl = () => screen.getByTestId('home-scroll').props.refreshControl.props;
-const pull = () => act(() => refreshControl().onRefresh());
+const pull = () => act(async () => refreshControl().onRefresh());
 
 describe('HomeScreen', () => {
   it('shows the dashboard game and the rails', async () => {
@@ -185,6 +185,8 @@ describe('HomeScreen', () => {
     setUp();
     showHome();
     expect(screen.getByText('Home Games, Specials, Promos')).toBeOnTheScreen();
+    // The dashboard and rails answer first, so none of them draws while the modal opens.
+    expect(await screen.findByTestId('dashboard-game')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Find Tickets'));
     await expectRoute('Tickets Modal');
   });
@@ -210,6 +212,9 @@ describe('HomeScreen', () => {
   });
 
   it('never reaches the error boundary on partial answers', async () => {
+    // The CMS client reports the fields a partial answer leaves out.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     setUp({
       cms: {
         games: gamesData(
@@ -256,6 +261,11 @@ describe('HomeScreen', () => {
     expect(await screen.findByTestId('news-card')).toBeOnTheScreen();
     expect(await screen.findByTestId('status-pill')).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong. Please reload the app')).toBeNull();
+    const reported = [...errors.mock.calls, ...warnings.mock.calls].map((call) => String(call[0]));
+    expect(reported.length).toBeGreaterThan(0);
+    reported.forEach((message) => expect(message).toMatch(/go\.apollo\.dev/));
+    errors.mockRestore();
+    warnings.mockRestore();
   });
 });
 
