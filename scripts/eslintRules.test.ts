@@ -1,0 +1,46 @@
+import { ESLint } from 'eslint';
+import path from 'path';
+
+// The folder rules hold only as long as lint enforces them: run the project's own config on a
+// few lines placed where a screen, a shared module or an adapter would be.
+// The config is handed over whole: ESLint's own loader needs dynamic import, which Jest lacks.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../eslint.config.js');
+const eslint = new ESLint({
+  cwd: path.join(__dirname, '..'),
+  overrideConfigFile: true,
+  overrideConfig: config,
+});
+
+async function rulesBroken(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.map((message) => message.ruleId ?? message.message);
+}
+
+describe('lint rules for folders and adapters', () => {
+  it.each([
+    ['screens/game/Probe.tsx', '../home/HomeScreen', true],
+    ['screens/game/rules/probe.ts', '../../home/prefetchHome', true],
+    ['screens/game/Probe.tsx', './rules/texts', false],
+    ['screens/home/Probe.tsx', '../../shell/game/TeamLogo', false],
+  ])('%s importing %s breaks the folder rule: %p', async (filePath, from, broken) => {
+    const rules = await rulesBroken(
+      filePath,
+      `import * as probe from '${from}';\nexport { probe };\n`,
+    );
+    expect(rules.includes('import/no-restricted-paths')).toBe(broken);
+  });
+
+  it.each([
+    ['shell/browser/Probe.tsx', true],
+    ['shell/browser/Probe.native.tsx', false],
+    ['shell/browser/Probe.web.tsx', false],
+    ['shell/browser/Probe.test.tsx', false],
+  ])(
+    'a native-only library imported in %s breaks the adapter rule: %p',
+    async (filePath, broken) => {
+      const code = "import { WebView } from 'react-native-webview';\nexport { WebView };\n";
+      expect((await rulesBroken(filePath, code)).includes('no-restricted-imports')).toBe(broken);
+    },
+  );
+});
