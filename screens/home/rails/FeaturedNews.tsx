@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { FeaturedArticle } from './FeaturedArticle';
+import { FeaturedArticle } from '../../../shell/news/FeaturedArticle';
 import { LatestNews } from './LatestNews';
 
 export function FeaturedNews({ refreshing }: { refreshing: boolean }) {

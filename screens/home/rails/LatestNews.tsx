@@ -9,7 +9,7 @@ import { themeColors } from '../../../shell/theme';
 import { useOnRise } from '../../../data/hooks/useOnRise';
 import { getTimeSinceDate } from './getTimeSinceDate';
 import { newsCards, newsFallbackImage } from './newsCards';
-import { LoadingLatestNews } from './placeholders';
+import { LoadingLatestNews } from '../../../shell/news/LoadingLatestNews';
 
 export function LatestNews({ refreshing }: { refreshing: boolean }) {
   const navigation = useNavigation();

@@ -1,4 +1,4 @@
-import { first, firstUrl, list, record, text } from '../../../data/read';
+import { first, firstUrl, list, record, text } from '../read';
 
 export type FeaturedStory = {
   link: string;

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { cmsAnswers, cmsGraphQLError, type CmsAnswer } from '../../../testing/cms';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { server } from '../../../testing/server';
-import { expectRoute, RefreshToggle } from '../../../testing/homeAnswers';
+import { cmsAnswers, cmsGraphQLError, type CmsAnswer } from '../../testing/cms';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { server } from '../../testing/server';
+import { expectRoute, RefreshToggle } from '../../testing/homeAnswers';
 import { FeaturedArticle } from './FeaturedArticle';
 
 const homeFeatured = (featuredNews: unknown[] | null, homepageHero: unknown = undefined) => ({

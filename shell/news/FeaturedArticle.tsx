@@ -2,14 +2,14 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GET_FEATURED_ARTICLE } from '../../../data/cms/queries';
-import { navigateTo } from '../../../shell/navigation/navigateTo';
-import { themeColors } from '../../../shell/theme';
-import { useOnRise } from '../../../data/hooks/useOnRise';
-import { featuredStories, type FeaturedStory } from './featuredStory';
-import { LoadingFeaturedArticle } from './placeholders';
+import { GET_FEATURED_ARTICLE } from '../../data/cms/queries';
+import { navigateTo } from '../navigation/navigateTo';
+import { themeColors } from '../theme';
+import { useOnRise } from '../../data/hooks/useOnRise';
+import { featuredStories, type FeaturedStory } from '../../data/news/featuredStory';
+import { LoadingFeaturedArticle } from './LoadingFeaturedArticle';
 
-const newsFeat = require('../../../app/assets/newsFeat.png');
+const newsFeat = require('../../app/assets/newsFeat.png');
 
 function StoryCard({ story }: { story: FeaturedStory }) {
   const navigation = useNavigation();
