@@ -9,6 +9,8 @@ export interface WatchedQueryOptions<TVariables> {
   variables?: TVariables;
   /** The screen's refresh flag: each time it turns true the query is asked of the network again. */
   refreshing?: boolean;
+  /** "cache-and-network" shows a cached answer at once and asks the server again. */
+  fetchPolicy?: 'cache-first' | 'cache-and-network' | 'network-only';
 }
 
 /**
@@ -20,9 +22,9 @@ export interface WatchedQueryOptions<TVariables> {
  */
 export function useWatchedQuery<TData, TVariables extends OperationVariables>(
   query: TypedDocumentNode<TData, TVariables>,
-  { variables, refreshing = false }: WatchedQueryOptions<TVariables> = {},
+  { variables, refreshing = false, fetchPolicy }: WatchedQueryOptions<TVariables> = {},
 ): Fetched<TData, ErrorLike> {
-  const result = useQuery(query, { variables } as useQuery.Options<TData, TVariables>);
+  const result = useQuery(query, { variables, fetchPolicy } as useQuery.Options<TData, TVariables>);
   const { refetch: refetchQuery } = result;
 
   // The failure is read from `error`; the rejected promise carries nothing more.

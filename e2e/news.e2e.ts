@@ -1,0 +1,74 @@
+import type { Page, Request } from 'playwright-core';
+
+import { openApp, screenshot, STANDIN_URL, type OpenedApp } from './support/app';
+import { askCms } from './support/cms';
+
+let app: OpenedApp | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+type Story = { title: string; url: string };
+
+// The stand-in's news, newest first, as the CMS lists them.
+async function newsStories(count: number): Promise<Story[]> {
+  const data = await askCms<{ entries: Story[] }>(
+    `{ entries(section: "news", limit: ${count}, orderBy: "postDate DESC") { title url } }`,
+  );
+  return data.entries;
+}
+
+// Offsets of the news pages the app asks for.
+function newsOffsets(page: Page): number[] {
+  const offsets: number[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().startsWith(`${STANDIN_URL}/api`) || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: { page?: number };
+    };
+    if (body.operationName === 'News') offsets.push(Number(body.variables?.page));
+  });
+  return offsets;
+}
+
+async function scrollNews(page: Page, untilTitle: string) {
+  const target = page.getByText(untilTitle, { exact: true });
+  await page.getByTestId('news-list').hover();
+  for (let step = 0; step < 80 && !(await target.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(150);
+  }
+  await target.waitFor({ timeout: 10000 });
+}
+
+describe('news', () => {
+  it('opens from the home tab with the featured story and pages on by scrolling', async () => {
+    app = await openApp();
+    const { page } = app;
+    const offsets = newsOffsets(page);
+    const titles = (await newsStories(45)).map((story) => story.title);
+
+    await page.getByRole('link', { name: 'View All News' }).click();
+    await page.getByText(titles[0], { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Featured', { exact: true }).first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/news');
+    await screenshot(page, 'news', { docs: true });
+
+    await scrollNews(page, titles[25]);
+    await scrollNews(page, titles[44]);
+    expect(offsets).toEqual([0, 20, 40]);
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('opens a story in the in-app browser', async () => {
+    app = await openApp({ path: '/news', waitForHome: false });
+    const { page } = app;
+    const [story] = await newsStories(1);
+    await page.getByRole('link', { name: story.title }).first().click();
+    await page.locator(`iframe[src="${story.url}"]`).waitFor({ timeout: 20000 });
+    expect(app.errors()).toEqual([]);
+  });
+});

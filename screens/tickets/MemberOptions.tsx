@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { TICKET_MEMBER_OPTIONS_QUERY } from '../../data/cms/queries';
+import { useWatchedQuery } from '../../data/hooks/useWatchedQuery';
+import { membershipCards } from '../../data/tickets/membershipCards';
+import { navigateTo } from '../../shell/navigation/navigateTo';
+import { themeColors } from '../../shell/theme';
+import { MemberOptionsLoading } from './MemberOptionsLoading';
+
+/** "Ticket Membership Options": the club's offer cards side by side, each opening its page. */
+export function MemberOptions() {
+  const navigation = useNavigation();
+  // Each time it shows it asks the server again; a cached answer shows meanwhile.
+  const options = useWatchedQuery(TICKET_MEMBER_OPTIONS_QUERY, {
+    fetchPolicy: 'cache-and-network',
+  });
+
+  if (options.loading) return <MemberOptionsLoading />;
+  if (options.data === undefined) {
+    return <Text style={styles.error}>{`Error! ${options.error?.message ?? ''}`}</Text>;
+  }
+  const cards = membershipCards(options.data);
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Ticket Membership Options
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {cards.map((card, index) => (
+          <Pressable
+            key={card.key}
+            accessibilityRole="link"
+            accessibilityLabel={`Membership option ${index + 1} of ${cards.length}`}
+            disabled={card.url === ''}
+            onPress={() => navigateTo(navigation, 'WebBrowserScreen', { uri: card.url })}
+            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+            testID="membership-card"
+          >
+            {card.image !== '' ? (
+              <Image
+                source={{ uri: card.image }}
+                style={styles.image}
+                resizeMode="cover"
+                testID="membership-image"
+              />
+            ) : null}
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingVertical: 20 },
+  heading: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: themeColors.primaryText,
+    marginHorizontal: 20,
+    marginBottom: 12,
+  },
+  row: { paddingHorizontal: 20, gap: 12 },
+  card: {
+    width: 300,
+    height: 420,
+    backgroundColor: '#CCCCCC',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.6 },
+  image: { width: 300, height: 420 },
+  error: { padding: 20 },
+});
