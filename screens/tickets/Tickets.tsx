@@ -1,0 +1,58 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { Fragment } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useFetch } from '../../data/hooks/useFetch';
+import { fetchSponsors } from '../../data/sponsors/fetchSponsors';
+import { fetchTicketLinks } from '../../data/tickets/fetchTicketLinks';
+import { LoadingFullSchedule } from '../../shell/list/LoadingFullSchedule';
+import { Separator } from '../../shell/list/Separator';
+import { separatorAfter } from '../../shell/list/separatorAfter';
+import { BannerAd } from '../../shell/sponsors/BannerAd';
+import { useHeaderLogo, type HeaderNavigation } from '../../shell/sponsors/useHeaderLogo';
+import { MemberOptions } from './MemberOptions';
+import { TicketLink } from './TicketLink';
+import { TicketManager } from './TicketManager';
+
+/**
+ * The Tickets tab: the hand-over rows, the club's ticket links and the membership offers. The tab
+ * is built afresh on every visit, so both requests (sent together) go out each time.
+ */
+export function Tickets() {
+  const client = useApolloClient();
+  const navigation = useNavigation<HeaderNavigation>();
+  const links = useFetch(() => fetchTicketLinks(client), [client]);
+  const sponsors = useFetch(() => fetchSponsors(client), [client]).data;
+  useHeaderLogo(navigation, sponsors?.ticketsSponsor ?? '', 35);
+
+  // The first answer ends the placeholder, a failed one (null) included; a pull keeps the rows.
+  if (links.loading) return <LoadingFullSchedule />;
+  const rows = links.data ?? [];
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={links.refreshing} onRefresh={links.refetch} />}
+        testID="tickets-list"
+      >
+        <TicketManager />
+        {rows.map((link, index) => (
+          <Fragment key={index}>
+            <TicketLink link={link} />
+            {separatorAfter(index, rows.length) ? <Separator /> : null}
+          </Fragment>
+        ))}
+        <View style={styles.gap} />
+        <MemberOptions />
+      </ScrollView>
+      {sponsors && sponsors.ticketsSponsorBanner !== '' ? (
+        <BannerAd image={sponsors.ticketsSponsorBanner} link={sponsors.ticketsSponsorUrl} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F3F3F3' },
+  gap: { height: 30 },
+});

@@ -1,0 +1,7 @@
+import { handOverTicketing } from './handOverTicketing.web';
+
+describe('ticketing hand-over in the browser', () => {
+  it.each(['tickets', 'account'] as const)('cannot open %s', (screen) => {
+    expect(handOverTicketing(screen)).toBe(false);
+  });
+});

@@ -1,0 +1,42 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, StyleSheet } from 'react-native';
+
+import { themeColors } from '../theme';
+
+const privacyImage = require('../../app/assets/ferrow-privacy-image.png');
+
+type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+const isGlyph = (name: string): name is GlyphName => name in MaterialCommunityIcons.glyphMap;
+
+/**
+ * The icon of a club link: "ferrow-privacy" is the privacy-choices picture, any other name a
+ * glyph of the icon set; an unknown name or none draws nothing rather than a missing-glyph box.
+ */
+export function LinkIcon({ icon }: { icon: string | null }) {
+  if (icon === 'ferrow-privacy') {
+    return (
+      <Image
+        source={privacyImage}
+        style={styles.privacy}
+        accessibilityLabel="Privacy choices"
+        testID="privacy-image"
+      />
+    );
+  }
+  if (icon === null || !isGlyph(icon)) return null;
+  return (
+    <MaterialCommunityIcons
+      name={icon}
+      size={24}
+      color={themeColors.primaryColor}
+      style={styles.glyph}
+      testID={`glyph-${icon}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  privacy: { width: 30, height: 14, marginRight: 12 },
+  glyph: { marginRight: 12 },
+});

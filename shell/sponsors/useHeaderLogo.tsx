@@ -1,0 +1,30 @@
+import { useLayoutEffect, type ReactNode } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+export type HeaderNavigation = {
+  setOptions: (options: { headerRight?: () => ReactNode }) => void;
+};
+
+/** A tab's sponsor logo at the right of its header, square and scaled to fit; none when empty. */
+export function useHeaderLogo(navigation: HeaderNavigation, logo: string, size: number) {
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight:
+        logo === ''
+          ? undefined
+          : () => (
+              <Image
+                source={{ uri: logo }}
+                accessibilityLabel="Sponsor"
+                resizeMode="contain"
+                style={[styles.logo, { width: size, height: size }]}
+                testID="header-sponsor-logo"
+              />
+            ),
+    });
+  }, [navigation, logo, size]);
+}
+
+const styles = StyleSheet.create({
+  logo: { marginRight: 15 },
+});
