@@ -21,6 +21,8 @@ export const linking: LinkingOptions<AppStackParamList> = {
         },
       },
       [StackRoutes.SingleGame]: 'game/:gameId',
+      [StackRoutes.TicketsModal]: 'tickets/home-games',
+      [StackRoutes.News]: 'news',
     },
   },
   getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0],

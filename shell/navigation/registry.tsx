@@ -6,6 +6,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { SingleGame } from '../../screens/game/SingleGame';
 import { HomeScreen } from '../../screens/home/HomeScreen';
+import { News } from '../../screens/media/News';
+import { TicketModalScreen } from '../../screens/tickets/TicketModalScreen';
+import { Tickets } from '../../screens/tickets/Tickets';
 import { WebBrowserScreen } from '../browser/WebBrowserScreen';
 import type { AppStackParamList, HomeTabsParamList } from './routes';
 
@@ -44,16 +47,16 @@ export const screenRegistry: ScreenRegistry = {
   Home: ({ navigation }) => <HomeScreen navigation={navigation} />,
   ScheduleScreenTab: () => <EmptyScreen />,
   TeamScreenTab: () => <EmptyScreen />,
-  TicketsScreen: () => <EmptyScreen />,
+  TicketsScreen: () => <Tickets />,
   MoreScreenTab: () => <EmptyScreen />,
-  TicketScreenModal: () => <EmptyScreen />,
+  TicketScreenModal: () => <TicketModalScreen />,
   // A new address handed to an open browser starts a new page with its own history and title.
   WebBrowserScreen: ({ route }) => {
     const uri = route.params?.uri;
     return <WebBrowserScreen key={String(uri)} uri={uri} />;
   },
   SingleGameScreen: ({ route }) => <SingleGame {...route.params} />,
-  NewsScreen: () => <EmptyScreen />,
+  NewsScreen: () => <News />,
   VideosScreen: () => <EmptyScreen />,
   NotificationsScreen: () => <EmptyScreen />,
   SinglePlayerScreen: () => <EmptyScreen />,
