@@ -23,6 +23,7 @@ export const linking: LinkingOptions<AppStackParamList> = {
       [StackRoutes.SingleGame]: 'game/:gameId',
       [StackRoutes.TicketsModal]: 'tickets/home-games',
       [StackRoutes.News]: 'news',
+      [StackRoutes.Videos]: 'videos',
     },
   },
   getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0],

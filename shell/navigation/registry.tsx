@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { SingleGame } from '../../screens/game/SingleGame';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { News } from '../../screens/media/News';
+import { VideoList } from '../../screens/media/VideoList';
 import { TicketModalScreen } from '../../screens/tickets/TicketModalScreen';
 import { Tickets } from '../../screens/tickets/Tickets';
 import { WebBrowserScreen } from '../browser/WebBrowserScreen';
@@ -57,7 +58,7 @@ export const screenRegistry: ScreenRegistry = {
   },
   SingleGameScreen: ({ route }) => <SingleGame {...route.params} />,
   NewsScreen: () => <News />,
-  VideosScreen: () => <EmptyScreen />,
+  VideosScreen: () => <VideoList />,
   NotificationsScreen: () => <EmptyScreen />,
   SinglePlayerScreen: () => <EmptyScreen />,
   SingleStaffScreen: () => <EmptyScreen />,

@@ -1,0 +1,120 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { Video } from '../../data/videos/fetchVideoPage';
+import { HockeyIcon } from '../../shell/icons/HockeyIcon';
+import { navigateTo } from '../../shell/navigation/navigateTo';
+import { themeColors } from '../../shell/theme';
+import { longDate } from './rules/longDate';
+import { useVideoList } from './useVideoList';
+
+const VideoRow = memo(function VideoRow({ video }: { video: Video }) {
+  const navigation = useNavigation();
+  const date = longDate(video.date);
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={date === '' ? video.title : `${video.title}, ${date}`}
+      disabled={video.url === ''}
+      onPress={() => navigateTo(navigation, 'WebBrowserScreen', { uri: video.url })}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID="video-list-row"
+    >
+      <View style={styles.tile}>
+        {video.thumbnail ? (
+          <Image
+            source={{ uri: video.thumbnail }}
+            style={styles.thumbnail}
+            resizeMode="cover"
+            testID="video-thumbnail"
+          />
+        ) : null}
+        <View style={styles.play}>
+          <HockeyIcon name="play-circle" size={60} color="#FFFFFF" />
+        </View>
+      </View>
+      <Text style={styles.title}>{video.title}</Text>
+      <Text style={styles.date}>{date}</Text>
+    </Pressable>
+  );
+});
+
+// A record listed twice still gets a key of its own: its id and its position.
+const keyOf = (video: Video, index: number) => `${video.id}-${index}`;
+const renderVideo = ({ item }: { item: Video }) => <VideoRow video={item} />;
+
+/** The "Videos" route: every club video, the next page loaded as the end comes near. */
+export function VideoList() {
+  const list = useVideoList();
+
+  const renderFooter = () =>
+    list.loading ? (
+      <ActivityIndicator size="large" style={styles.spinner} testID="videos-loading" />
+    ) : null;
+
+  if (list.failed && list.videos.length === 0 && !list.loading) {
+    return (
+      <View style={styles.failed}>
+        <Text style={styles.failedText}>The videos could not be loaded.</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={list.retry}
+          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        >
+          <Text style={styles.retryText}>Try Again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={list.videos}
+      keyExtractor={keyOf}
+      renderItem={renderVideo}
+      ListFooterComponent={renderFooter}
+      onEndReached={list.handleLoadMore}
+      onEndReachedThreshold={0.3}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+      removeClippedSubviews
+      contentContainerStyle={styles.content}
+      testID="video-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 15 },
+  row: { marginBottom: 20 },
+  pressed: { opacity: 0.6 },
+  tile: {
+    height: 195,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: themeColors.secondaryBackground,
+  },
+  thumbnail: { width: '100%', height: 195, opacity: 0.7 },
+  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: 8, fontWeight: 'bold', fontSize: 15, color: themeColors.primaryText },
+  date: { marginTop: 4, fontSize: 12, color: themeColors.secondaryText },
+  spinner: { marginVertical: 20 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  failedText: { fontSize: 15, color: themeColors.primaryText, marginBottom: 12 },
+  retry: {
+    backgroundColor: themeColors.buttonColor,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 6,
+  },
+  retryText: { color: '#FFFFFF', fontWeight: 'bold' },
+});
