@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SingleGame } from '../../screens/game/SingleGame';
 import { HomeScreen } from '../../screens/home/HomeScreen';
+import { MoreScreen } from '../../screens/media/MoreScreen';
 import { News } from '../../screens/media/News';
 import { VideoList } from '../../screens/media/VideoList';
 import { TicketModalScreen } from '../../screens/tickets/TicketModalScreen';
@@ -49,7 +50,7 @@ export const screenRegistry: ScreenRegistry = {
   ScheduleScreenTab: () => <EmptyScreen />,
   TeamScreenTab: () => <EmptyScreen />,
   TicketsScreen: () => <Tickets />,
-  MoreScreenTab: () => <EmptyScreen />,
+  MoreScreenTab: () => <MoreScreen />,
   TicketScreenModal: () => <TicketModalScreen />,
   // A new address handed to an open browser starts a new page with its own history and title.
   WebBrowserScreen: ({ route }) => {

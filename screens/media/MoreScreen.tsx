@@ -1,0 +1,115 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { Fragment } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useFetch } from '../../data/hooks/useFetch';
+import { fetchMore, type MoreSettings } from '../../data/more/fetchMore';
+import { fetchSponsors } from '../../data/sponsors/fetchSponsors';
+import { LoadingFullSchedule } from '../../shell/list/LoadingFullSchedule';
+import { Separator } from '../../shell/list/Separator';
+import { separatorAfter } from '../../shell/list/separatorAfter';
+import { navigateTo, type Navigator } from '../../shell/navigation/navigateTo';
+import { BannerAd } from '../../shell/sponsors/BannerAd';
+import { useHeaderLogo, type HeaderNavigation } from '../../shell/sponsors/useHeaderLogo';
+import { themeColors } from '../../shell/theme';
+import { MoreBox } from './MoreBox';
+import { MoreLink } from './MoreLink';
+
+function Boxes({ more, navigation }: { more: MoreSettings; navigation: Navigator }) {
+  return (
+    <View style={styles.boxes}>
+      <View style={styles.boxRow}>
+        <MoreBox
+          label={more.topLeft.label}
+          image={more.topLeft.image}
+          onPress={() => navigateTo(navigation, 'WebBrowserScreen', { uri: more.topLeft.url })}
+        />
+        <MoreBox
+          label="Tickets"
+          image={more.topRightImage}
+          onPress={() => navigateTo(navigation, 'Tickets')}
+        />
+      </View>
+      <View style={styles.boxRow}>
+        <MoreBox
+          label="Video"
+          image={more.bottomLeftImage}
+          onPress={() => navigateTo(navigation, 'Videos')}
+        />
+        <MoreBox
+          label="News"
+          image={more.bottomRightImage}
+          onPress={() => navigateTo(navigation, 'News')}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The More tab: four picture boxes, the notification settings and the club's further links. */
+export function MoreScreen() {
+  const client = useApolloClient();
+  const navigation = useNavigation<Navigator & HeaderNavigation>();
+  // Both requests go out together when the tab first shows.
+  const settings = useFetch(() => fetchMore(client), [client]);
+  const sponsors = useFetch(() => fetchSponsors(client), [client]).data;
+  useHeaderLogo(navigation, sponsors?.moreSponsor ?? '', 60);
+
+  if (settings.loading) return <LoadingFullSchedule />;
+  const more = settings.data;
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        refreshControl={
+          <RefreshControl refreshing={settings.refreshing} onRefresh={settings.refetch} />
+        }
+        testID="more-list"
+      >
+        {more ? (
+          <>
+            <Boxes more={more} navigation={navigation} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Notification Settings"
+              onPress={() => navigateTo(navigation, 'Notification Settings')}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              <MaterialCommunityIcons
+                name="bell-badge-outline"
+                size={24}
+                color={themeColors.primaryColor}
+                style={styles.icon}
+              />
+              <Text style={styles.rowText}>Notification Settings </Text>
+            </Pressable>
+            <Separator />
+            {more.moreLinks.map((link, index) => (
+              <Fragment key={index}>
+                <MoreLink link={link} />
+                {separatorAfter(index, more.moreLinks.length) ? <Separator /> : null}
+              </Fragment>
+            ))}
+          </>
+        ) : (
+          <Text style={styles.error}>Error fetching data</Text>
+        )}
+      </ScrollView>
+      {sponsors && sponsors.moreSponsorBanner !== '' ? (
+        <BannerAd image={sponsors.moreSponsorBanner} link={sponsors.moreSponsorUrl} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F3F3F3' },
+  boxes: { backgroundColor: themeColors.secondaryBackground, padding: 15, gap: 15 },
+  boxRow: { flexDirection: 'row', gap: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
+  pressed: { opacity: 0.6 },
+  icon: { marginRight: 12 },
+  rowText: { flex: 1, fontSize: 16, color: themeColors.primaryText },
+  error: { padding: 20 },
+});
