@@ -17,6 +17,7 @@ const {
 
 require('tsx/cjs/api').register();
 const { openApp } = require('../e2e/support/app.ts');
+const { benchNews } = require('./benchNews');
 
 const LATENCY_MS = 400;
 const DEFAULT_RUNS = 7;
@@ -114,6 +115,9 @@ async function main() {
   console.log(`\nmedian: ${middle.toFixed(1)} ms`);
   console.log(`ratio to the ${LATENCY_MS} ms latency: ${(middle / LATENCY_MS).toFixed(3)}`);
   console.log('(goal: at most 0.25; a home tab that waits for its data shows about 1 or more)');
+
+  standin.stop();
+  await benchNews();
 }
 
 main().then(

@@ -2,7 +2,8 @@ import { createStandin } from './server';
 import { SCENARIOS, type Scenario } from './world';
 
 // Starts the stand-in services from the environment: STANDIN_PORT (8787), STANDIN_SCENARIO,
-// STANDIN_LATENCY_MS, STANDIN_FAIL_CMS, STANDIN_FAIL_FEED, STANDIN_CMS_TOKEN, STANDIN_ORIGIN
+// STANDIN_LATENCY_MS, STANDIN_FAIL_CMS, STANDIN_FAIL_FEED, STANDIN_CMS_TOKEN, STANDIN_ORIGIN,
+// STANDIN_NEWS_COUNT
 // (STANDIN_FEED_KEY is read by the feed itself).
 function flag(name: string): boolean {
   return ['1', 'true', 'yes', 'on'].includes((process.env[name] ?? '').trim().toLowerCase());
@@ -27,6 +28,10 @@ function readOptions() {
   }
   const cmsToken = process.env.STANDIN_CMS_TOKEN || undefined;
   const origin = process.env.STANDIN_ORIGIN || undefined;
+  const newsCount = Number(process.env.STANDIN_NEWS_COUNT || 0);
+  if (!Number.isInteger(newsCount) || newsCount < 0) {
+    fail('STANDIN_NEWS_COUNT must be a whole number of entries.');
+  }
   return {
     port,
     options: {
@@ -36,6 +41,7 @@ function readOptions() {
       failFeed: flag('STANDIN_FAIL_FEED'),
       cmsToken,
       origin,
+      newsCount,
     },
   };
 }

@@ -31,6 +31,8 @@ export interface StandinOptions {
   // Origin of every address the stand-in hands out; by default that of `listen`, else port 8787.
   origin?: string;
   cmsToken?: string;
+  // At least this many news entries (older archive stories fill up).
+  newsCount?: number;
 }
 
 export interface StandinControl {
@@ -159,7 +161,12 @@ export function createStandin(options: StandinOptions = {}): Standin {
 
   // The world is built once per scenario choice (and origin), around the clock at that moment.
   const world = () => {
-    current ??= buildWorld({ now: clock(), scenario: settings.scenario, origin });
+    current ??= buildWorld({
+      now: clock(),
+      scenario: settings.scenario,
+      origin,
+      newsCount: options.newsCount,
+    });
     return current;
   };
 

@@ -8,6 +8,20 @@ const regular = (world: World) =>
 const today = localDate(NOW);
 
 describe('the generated world', () => {
+  it('fills the news up to a count with older archive stories, newest first', () => {
+    const usual = build('home-live').news;
+    const long = buildWorld({
+      now: NOW,
+      scenario: 'home-live',
+      origin: ORIGIN,
+      newsCount: 1000,
+    }).news;
+    expect(long).toHaveLength(1000);
+    expect(long.slice(0, usual.length)).toEqual(usual);
+    expect(new Set(long.map((entry) => entry.entryId)).size).toBe(1000);
+    expect(long.every((entry, i) => i === 0 || long[i - 1].postDate >= entry.postDate)).toBe(true);
+  });
+
   it('is the same for the same options', () => {
     const strip = (world: World) => JSON.stringify({ ...world, images: [...world.images] });
     expect(strip(build('home-live'))).toEqual(strip(build('home-live')));

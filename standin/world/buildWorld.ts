@@ -14,12 +14,12 @@ import { buildTeams, CLUB_ID } from './teams';
 import type { World, WorldOptions } from './types';
 
 // One deterministic world around `now`: the same options always give the same world.
-export function buildWorld({ now, scenario, origin }: WorldOptions): World {
+export function buildWorld({ now, scenario, origin, newsCount }: WorldOptions): World {
   const book = assetBook(origin);
   const teams = buildTeams(book);
   const schedule = buildSchedule(now, scenario, teams, book);
   const players = buildRoster(book);
-  const news = buildNews(book, now, schedule.games, teams, players);
+  const news = buildNews(book, now, schedule.games, teams, players, newsCount);
   book.asset('/images/placeholder.png', 'placeholder', [150, 150], ['#D9D9D9', '#9A9A9A'], '');
   book.asset('/images/default-audio.jpg', 'photo', [600, 600], ['#261B34', '#402D72'], '');
   return {

@@ -118,6 +118,7 @@ export function buildNews(
   games: Game[],
   teams: Team[],
   players: Player[],
+  newsCount = 0,
 ): NewsEntry[] {
   const random = seeded('news');
   const teamName = (id: number) => teams.find((team) => team.id === id)?.nickname ?? '';
@@ -171,7 +172,23 @@ export function buildNews(
   INSIDER.forEach((title, index) => {
     add('vardanInsider', title, slugify(title), now - (index * 5 + 1.1) * DAY, index % 7 !== 4);
   });
-  return news.filter((entry) => entry.postDate <= now).sort((a, b) => b.postDate - a.postDate);
+  const published = news
+    .filter((entry) => entry.postDate <= now)
+    .sort((a, b) => b.postDate - a.postDate);
+  // Archive stories, one a day before the oldest, without pictures of their own.
+  const oldest = published[published.length - 1]?.postDate ?? now;
+  for (let index = 1; published.length < newsCount; index += 1) {
+    const before = news.length;
+    add(
+      'teamNews',
+      `From the archive: story ${index}`,
+      `archive-${index}`,
+      oldest - index * DAY,
+      false,
+    );
+    published.push(news[before]);
+  }
+  return published;
 }
 
 export function buildPages(book: AssetBook): PageEntry[] {

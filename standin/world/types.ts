@@ -340,4 +340,6 @@ export interface WorldOptions {
   scenario: Scenario;
   // Origin of the addresses handed out, "http://127.0.0.1:8787".
   origin: string;
+  // At least this many news entries: older archive stories fill up to it (for long-list runs).
+  newsCount?: number;
 }
