@@ -2,12 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFetch } from '../../data/hooks/useFetch';
 import { fetchMore, type MoreSettings } from '../../data/more/fetchMore';
 import { fetchSponsors } from '../../data/sponsors/fetchSponsors';
 import { LoadingFullSchedule } from '../../shell/list/LoadingFullSchedule';
+import { RefreshScroll } from '../../shell/list/RefreshScroll';
 import { Separator } from '../../shell/list/Separator';
 import { separatorAfter } from '../../shell/list/separatorAfter';
 import { navigateTo, type Navigator } from '../../shell/navigation/navigateTo';
@@ -61,10 +62,9 @@ export function MoreScreen() {
   const more = settings.data;
   return (
     <View style={styles.screen}>
-      <ScrollView
-        refreshControl={
-          <RefreshControl refreshing={settings.refreshing} onRefresh={settings.refetch} />
-        }
+      <RefreshScroll
+        refreshing={settings.refreshing}
+        onRefresh={settings.refetch}
         testID="more-list"
       >
         {more ? (
@@ -95,7 +95,7 @@ export function MoreScreen() {
         ) : (
           <Text style={styles.error}>Error fetching data</Text>
         )}
-      </ScrollView>
+      </RefreshScroll>
       {sponsors && sponsors.moreSponsorBanner !== '' ? (
         <BannerAd image={sponsors.moreSponsorBanner} link={sponsors.moreSponsorUrl} />
       ) : null}

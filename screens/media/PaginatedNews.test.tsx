@@ -74,6 +74,8 @@ function newsOf(total: number, delayMs = 0) {
 const offsets = (cms: ReturnType<typeof cmsAnswers>) =>
   cms.requests.map((request) => request.variables.page);
 const list = () => screen.getByTestId('news-list');
+// The list's pull-to-refresh control, as a pull on the phone calls it.
+const pull = () => act(async () => list().props.refreshControl.props.onRefresh());
 // Lets the fake network answer and React settle.
 const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 async function reachEnd() {
@@ -102,7 +104,7 @@ describe('News', () => {
     expect(list().props.data).toHaveLength(60);
     expect(cms.requests.every((request) => request.variables.perPage === 20)).toBe(true);
 
-    fireEvent(list(), 'refresh');
+    await pull();
     await settle();
     expect(offsets(cms)).toEqual([0, 20, 40, 0]);
     expect(list().props.data).toHaveLength(20);
@@ -128,7 +130,7 @@ describe('News', () => {
     expect(offsets(cms)).toEqual([0, 20]);
 
     // A pull starts over, and paging with it.
-    fireEvent(list(), 'refresh');
+    await pull();
     await act(() => jest.advanceTimersByTimeAsync(600));
     fireEvent(list(), 'onEndReached');
     await act(() => jest.advanceTimersByTimeAsync(600));
@@ -219,10 +221,10 @@ describe('News', () => {
     renderWithProviders(<News />);
     await settle();
 
-    fireEvent(list(), 'refresh');
+    await pull();
     await settle();
     expect(cms.count('GET_PAGINATED_NEWS')).toBe(2);
     expect(screen.getByText('Story 0')).toBeOnTheScreen();
-    expect(list().props.refreshing).toBe(false);
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
   });
 });

@@ -1,22 +1,21 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { NewsRow as NewsRowData } from '../../data/news/newsRows';
+import { RefreshList } from '../../shell/list/RefreshList';
 import { FeaturedArticle } from '../../shell/news/FeaturedArticle';
 import { LoadingLatestNews } from '../../shell/news/LoadingLatestNews';
 import { NewsRow } from './NewsRow';
 import { usePaginatedNews } from './usePaginatedNews';
 
 const keyOf = (row: NewsRowData) => row.key;
-const renderRow = ({ item }: { item: NewsRowData }) => <NewsRow row={item} />;
+const renderRow = (row: NewsRowData) => <NewsRow row={row} />;
 
 // Built once with no refresh flag: a pull reloads the list, not the featured story.
-function Header() {
-  return (
-    <View style={styles.header}>
-      <FeaturedArticle />
-    </View>
-  );
-}
+const header = (
+  <View style={{ marginBottom: 15 }}>
+    <FeaturedArticle />
+  </View>
+);
 
 /** Every news entry, newest first, 20 at a time as the fan scrolls towards the end. */
 export function PaginatedNews() {
@@ -27,28 +26,21 @@ export function PaginatedNews() {
     return <Text style={styles.error}>{`Error! ${news.error}`}</Text>;
   }
   return (
-    <FlatList
-      data={news.rows}
-      keyExtractor={keyOf}
-      renderItem={renderRow}
-      ListHeaderComponent={Header}
-      onEndReached={news.loadMore}
-      onEndReachedThreshold={0.3}
+    <RefreshList
+      rows={news.rows}
+      rowKey={keyOf}
+      renderRow={renderRow}
+      header={header}
       refreshing={news.refreshing}
       onRefresh={news.refresh}
-      // Long lists: only rows near the screen stay mounted.
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
+      onEndReached={news.loadMore}
+      // A long list: only rows about two screens around the visible one stay mounted.
       windowSize={5}
-      removeClippedSubviews
-      contentContainerStyle={styles.content}
       testID="news-list"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 15 },
-  header: { marginBottom: 15 },
   error: { padding: 15 },
 });

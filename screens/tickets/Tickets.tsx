@@ -1,12 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFetch } from '../../data/hooks/useFetch';
 import { fetchSponsors } from '../../data/sponsors/fetchSponsors';
 import { fetchTicketLinks } from '../../data/tickets/fetchTicketLinks';
 import { LoadingFullSchedule } from '../../shell/list/LoadingFullSchedule';
+import { RefreshScroll } from '../../shell/list/RefreshScroll';
 import { Separator } from '../../shell/list/Separator';
 import { separatorAfter } from '../../shell/list/separatorAfter';
 import { BannerAd } from '../../shell/sponsors/BannerAd';
@@ -31,10 +32,7 @@ export function Tickets() {
   const rows = links.data ?? [];
   return (
     <View style={styles.screen}>
-      <ScrollView
-        refreshControl={<RefreshControl refreshing={links.refreshing} onRefresh={links.refetch} />}
-        testID="tickets-list"
-      >
+      <RefreshScroll refreshing={links.refreshing} onRefresh={links.refetch} testID="tickets-list">
         <TicketManager />
         {rows.map((link, index) => (
           <Fragment key={index}>
@@ -44,7 +42,7 @@ export function Tickets() {
         ))}
         <View style={styles.gap} />
         <MemberOptions />
-      </ScrollView>
+      </RefreshScroll>
       {sponsors && sponsors.ticketsSponsorBanner !== '' ? (
         <BannerAd image={sponsors.ticketsSponsorBanner} link={sponsors.ticketsSponsorUrl} />
       ) : null}

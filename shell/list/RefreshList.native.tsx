@@ -15,6 +15,8 @@ export function RefreshList<T>({
   header,
   headerHeight,
   empty,
+  onEndReached,
+  windowSize,
   testID,
   ...refresh
 }: RefreshListProps<T>) {
@@ -26,10 +28,17 @@ export function RefreshList<T>({
       testID={testID}
       data={rows}
       keyExtractor={rowKey}
-      renderItem={({ item, index }) => (
-        <View style={{ height: rowHeight }}>{renderRow(item, index)}</View>
-      )}
-      getItemLayout={rowLayout(rowHeight, headerHeight)}
+      renderItem={({ item, index }) =>
+        rowHeight === undefined ? (
+          <>{renderRow(item, index)}</>
+        ) : (
+          <View style={{ height: rowHeight }}>{renderRow(item, index)}</View>
+        )
+      }
+      getItemLayout={rowHeight === undefined ? undefined : rowLayout(rowHeight, headerHeight)}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.3}
+      windowSize={windowSize}
       ListHeaderComponent={header ? <>{header}</> : null}
       ListEmptyComponent={empty ? <>{empty}</> : null}
       refreshControl={refreshControlFor(refresh)}

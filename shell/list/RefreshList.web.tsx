@@ -16,6 +16,8 @@ export function RefreshList<T>({
   header,
   headerHeight,
   empty,
+  onEndReached,
+  windowSize,
   testID,
   refreshing,
   onRefresh,
@@ -31,10 +33,17 @@ export function RefreshList<T>({
       testID={testID}
       data={rows}
       keyExtractor={rowKey}
-      renderItem={({ item, index }) => (
-        <View style={{ height: rowHeight }}>{renderRow(item, index)}</View>
-      )}
-      getItemLayout={rowLayout(rowHeight, headerHeight)}
+      renderItem={({ item, index }) =>
+        rowHeight === undefined ? (
+          <>{renderRow(item, index)}</>
+        ) : (
+          <View style={{ height: rowHeight }}>{renderRow(item, index)}</View>
+        )
+      }
+      getItemLayout={rowHeight === undefined ? undefined : rowLayout(rowHeight, headerHeight)}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.3}
+      windowSize={windowSize}
       ListHeaderComponent={
         <>
           {refreshing || pulledFar ? <PullIndicator tone={tone} /> : null}

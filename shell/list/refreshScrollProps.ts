@@ -23,8 +23,11 @@ export interface RefreshListProps<T> extends RefreshProps {
   rows: readonly T[];
   renderRow: (row: T, index: number) => ReactNode;
   rowKey: (row: T, index: number) => string;
-  /** Every row is this tall, so the list can window its rows and jump to any of them. */
-  rowHeight: number;
+  /**
+   * Every row is this tall, so the list can jump to any of them without measuring. Without it
+   * rows are measured as they are drawn (rows whose text wraps); `scrollToRow` needs it.
+   */
+  rowHeight?: number;
   /** The row to show at the top, once rows are there and whenever it changes. */
   scrollToRow?: number;
   header?: ReactNode;
@@ -32,6 +35,10 @@ export interface RefreshListProps<T> extends RefreshProps {
   headerHeight?: number;
   /** Shown instead of rows when there are none. */
   empty?: ReactNode;
+  /** Called when the end of the list comes within 0.3 of the visible length (the next page). */
+  onEndReached?: () => void;
+  /** Screens of rows kept mounted around the visible one (the list's default: 21). */
+  windowSize?: number;
 }
 
 type ScrollEvent = { nativeEvent: { contentOffset: { y: number } } };
