@@ -34,8 +34,12 @@ function newsOffsets(page: Page): number[] {
   return offsets;
 }
 
+// The list's row of a story (the home tab and the featured story may show its title too).
+const newsRow = (page: Page, title: string) =>
+  page.getByTestId('news-row').filter({ has: page.getByText(title, { exact: true }) });
+
 async function scrollNews(page: Page, untilTitle: string) {
-  const target = page.getByText(untilTitle, { exact: true });
+  const target = newsRow(page, untilTitle);
   await page.getByTestId('news-list').hover();
   for (let step = 0; step < 80 && !(await target.isVisible()); step += 1) {
     await page.mouse.wheel(0, 1200);
@@ -52,8 +56,8 @@ describe('news', () => {
     const titles = (await newsStories(45)).map((story) => story.title);
 
     await page.getByRole('link', { name: 'View All News' }).click();
-    await page.getByText(titles[0], { exact: true }).waitFor({ timeout: 20000 });
-    await page.getByText('Featured', { exact: true }).first().waitFor();
+    await newsRow(page, titles[0]).waitFor({ timeout: 20000 });
+    await page.getByTestId('news-list').getByText('Featured', { exact: true }).first().waitFor();
     expect(new URL(page.url()).pathname).toBe('/news');
     await screenshot(page, 'news', { docs: true });
 
@@ -67,7 +71,7 @@ describe('news', () => {
     app = await openApp({ path: '/news', waitForHome: false });
     const { page } = app;
     const [story] = await newsStories(1);
-    await page.getByRole('link', { name: story.title }).first().click();
+    await newsRow(page, story.title).click({ timeout: 20000 });
     await page.locator(`iframe[src="${story.url}"]`).waitFor({ timeout: 20000 });
     expect(app.errors()).toEqual([]);
   });

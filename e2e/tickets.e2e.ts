@@ -39,7 +39,7 @@ describe('tickets tab', () => {
     expect(app.errors()).toEqual([]);
   });
 
-  it('shows its placeholder and asks again after leaving the tab and coming back', async () => {
+  it('is built afresh and asks again after leaving the tab and coming back', async () => {
     app = await openApp({ latencyMs: 600 });
     const { page } = app;
     let asked = 0;
@@ -51,9 +51,12 @@ describe('tickets tab', () => {
     await page.getByRole('link', { name: 'Flex Pass', exact: true }).waitFor({ timeout: 20000 });
 
     await page.getByRole('tab', { name: 'More' }).click();
+    // Leaving the tab discards its page.
+    await page.getByRole('button', { name: 'My AXS Account' }).waitFor({ state: 'detached' });
+
     await page.getByRole('tab', { name: 'Tickets' }).click();
-    await page.getByTestId('loading-full-schedule').waitFor();
-    await page.getByRole('link', { name: 'Flex Pass', exact: true }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'My AXS Account' }).waitFor({ timeout: 20000 });
+    await page.getByRole('link', { name: 'Flex Pass', exact: true }).waitFor();
     expect(asked).toBe(2);
   });
 });
