@@ -1,0 +1,26 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { useHeaderLogo, type HeaderNavigation } from './useHeaderLogo';
+
+function Screen({ navigation, logo }: { navigation: HeaderNavigation; logo: string }) {
+  useHeaderLogo(navigation, logo, 35);
+  return null;
+}
+
+describe('useHeaderLogo', () => {
+  it('puts the sponsor logo at the header right, sized as asked, and takes it away when empty', () => {
+    const setOptions = jest.fn<void, [{ headerRight?: () => ReactNode }]>();
+    const { rerender } = render(
+      <Screen navigation={{ setOptions }} logo="https://img.test/logo.png" />,
+    );
+    const headerRight = setOptions.mock.calls.at(-1)?.[0].headerRight;
+    render(<>{headerRight?.()}</>);
+    const logo = screen.getByLabelText('Sponsor');
+    expect(logo.props.source).toEqual({ uri: 'https://img.test/logo.png' });
+    expect(logo).toHaveStyle({ width: 35, height: 35 });
+
+    rerender(<Screen navigation={{ setOptions }} logo="" />);
+    expect(setOptions.mock.calls.at(-1)?.[0].headerRight).toBeUndefined();
+  });
+});
