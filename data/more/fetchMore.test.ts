@@ -105,7 +105,17 @@ describe('readMore', () => {
 
 describe('fetchMore', () => {
   it('asks the server every time, never the cache', async () => {
-    const cms = cmsAnswers({ MORE_QUERY: settings({}) });
+    const cms = cmsAnswers({
+      MORE_QUERY: settings({
+        name: 'App Settings',
+        app_topLeftBox: null,
+        app_moreLinks: [],
+        topLeftBoxImage: [],
+        topRightBoxImage: [],
+        bottomLeftBoxImage: [],
+        bottomRightBoxImage: [],
+      }),
+    });
     server.use(cms.handler);
     const client = createCmsClient();
     await fetchMore(client);
