@@ -64,4 +64,23 @@ describe('BoxScore', () => {
     expect(texts('box-score-home')).toEqual(['', 'x']);
     expect(texts('box-score-away')).toEqual(['7', '']);
   });
+
+  it('heads an overtime missing from the periods with its key, over its own cells', () => {
+    render(
+      <BoxScore
+        homeTotal="3"
+        awayTotal="2"
+        shootouts=""
+        homeGoalsByPeriod={JSON.parse('{"1":"1","2":"0","3":"1","4":"1"}')}
+        awayGoalsByPeriod={JSON.parse('{"1":"0","2":"2","3":"0","4":"0"}')}
+        periods={JSON.parse(
+          '{"1":{"short_name":"1"},"2":{"short_name":"2"},"3":{"short_name":"3"}}',
+        )}
+        homeName="Vardan"
+        awayName="Orlins"
+      />,
+    );
+    expect(texts('box-score-head')).toEqual(['1', '2', '3', '4', 'T']);
+    expect(texts('box-score-home')).toEqual(['Vardan', '1', '0', '1', '1', '3']);
+  });
 });

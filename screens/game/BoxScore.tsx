@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Separator } from '../../shell/list/Separator';
 import { themeColors } from '../../shell/theme';
-import { hadShootout, periodCells, periodHeads, shootoutCells } from './rules/boxScore';
+import { hadShootout, periodColumns, shootoutCells } from './rules/boxScore';
 import { textOf } from '../../data/read';
 
 interface Props {
@@ -16,7 +16,7 @@ interface Props {
   awayName: unknown;
 }
 
-// Heads come from the periods map and cells from the goals maps, each in its own key order.
+// One column per period of any of the maps, so each cell stands under its own period's head.
 export function BoxScore({
   homeTotal,
   awayTotal,
@@ -29,10 +29,11 @@ export function BoxScore({
 }: Props) {
   const shootout = hadShootout(shootouts);
   const shootoutScore = shootoutCells(homeTotal, awayTotal);
-  const heads = [...periodHeads(periods), ...(shootout ? ['SO'] : []), 'T'];
+  const columns = periodColumns(periods, homeGoalsByPeriod, awayGoalsByPeriod);
+  const heads = [...columns.heads, ...(shootout ? ['SO'] : []), 'T'];
   return (
     <View style={styles.card} testID="box-score">
-      <View style={styles.header}>
+      <View style={styles.header} testID="box-score-head">
         <View style={styles.name} />
         {heads.map((head, index) => (
           <Text key={index} style={[styles.cell, styles.head]}>
@@ -42,11 +43,7 @@ export function BoxScore({
       </View>
       <TeamRow
         name={awayName}
-        cells={[
-          ...periodCells(awayGoalsByPeriod),
-          ...(shootout ? [shootoutScore.away] : []),
-          textOf(awayTotal),
-        ]}
+        cells={[...columns.away, ...(shootout ? [shootoutScore.away] : []), textOf(awayTotal)]}
         testID="box-score-away"
       />
       {/* The separator's cover strip is wider than the line; keep it inside the card. */}
@@ -55,11 +52,7 @@ export function BoxScore({
       </View>
       <TeamRow
         name={homeName}
-        cells={[
-          ...periodCells(homeGoalsByPeriod),
-          ...(shootout ? [shootoutScore.home] : []),
-          textOf(homeTotal),
-        ]}
+        cells={[...columns.home, ...(shootout ? [shootoutScore.home] : []), textOf(homeTotal)]}
         testID="box-score-home"
       />
     </View>

@@ -11,6 +11,8 @@ describe('pillText', () => {
     ['00:12:34', '2nd', 'live', '2nd 12:34'],
     ['xx 00:00', '1st', 'live', 'End of 1st'],
     [undefined, '2', 'live', '2nd'],
+    ['', '2', 'live', '2nd'],
+    ['00:', 'OT', 'live', 'OT'],
     [null, undefined, 'live', ''],
     ['00:12:34', '1', 'post', 'Final'],
     ['00:12:34', '1', 'pre', 'Final'],

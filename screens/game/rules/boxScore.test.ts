@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { hadShootout, periodCells, periodHeads, shootoutCells } from './boxScore';
+import { hadShootout, periodColumns, shootoutCells } from './boxScore';
 
 describe('hadShootout', () => {
   it.each([
@@ -27,29 +27,52 @@ describe('shootoutCells', () => {
   });
 });
 
-describe('period columns', () => {
-  const periods = JSON.parse(
-    '{"OT":{"short_name":"OT"},"2":{"short_name":"2"},"1":{"short_name":"1"},"3":{"short_name":"3"}}',
-  );
+describe('periodColumns', () => {
+  const heads = (keys: string[]) =>
+    Object.fromEntries(keys.map((key) => [key, { short_name: key === '4' ? 'OT' : key }]));
 
-  it('heads the columns in key order', () => {
-    expect(periodHeads(periods)).toEqual(['1', '2', '3', 'OT']);
+  it.each([
+    [
+      'every map with the same periods, sent out of order',
+      JSON.parse('{"2":{"short_name":"2"},"1":{"short_name":"1"},"3":{"short_name":"3"}}'),
+      JSON.parse('{"3":"0","1":"1","2":"2"}'),
+      { '1': '0', '2': '0', '3': '1' },
+      { heads: ['1', '2', '3'], home: ['1', '2', '0'], away: ['0', '0', '1'] },
+    ],
+    [
+      'an overtime missing from the periods',
+      heads(['1', '2', '3']),
+      { '1': '1', '2': '0', '3': '1', '4': '1' },
+      { '1': '0', '2': '2', '3': '0', '4': '0' },
+      { heads: ['1', '2', '3', '4'], home: ['1', '0', '1', '1'], away: ['0', '2', '0', '0'] },
+    ],
+    [
+      'a period not yet played, listed in the periods only',
+      heads(['1', '2', '3']),
+      { '1': '1', '2': '0' },
+      { '1': '0', '2': 1 },
+      { heads: ['1', '2', '3'], home: ['1', '0', ''], away: ['0', '1', ''] },
+    ],
+    [
+      'a period one side lacks, and named keys after the numbers',
+      { ...heads(['1', '4']), SO: { short_name: 'SO' } },
+      { SO: '1', '4': '0', '1': '2' },
+      { '1': '2' },
+      { heads: ['1', 'OT', 'SO'], home: ['2', '0', '1'], away: ['2', '', ''] },
+    ],
+  ])('with %s, puts each cell under its own head', (_, periods, home, away, expected) => {
+    expect(periodColumns(periods, home, away)).toEqual(expected);
   });
 
-  it('fills the cells from the goals map in its own key order', () => {
-    expect(periodCells(JSON.parse('{"2":"1","1":"0","OT":"1","3":0}'))).toEqual([
-      '0',
-      '1',
-      '0',
-      '1',
-    ]);
-  });
-
-  it('never fails on malformed maps', () => {
+  it('never fails on malformed maps, and keeps every row as long as the heads', () => {
     fc.assert(
-      fc.property(fc.anything(), (value) => {
-        expect(Array.isArray(periodHeads(value))).toBe(true);
-        expect(periodCells(value).every((cell) => typeof cell === 'string')).toBe(true);
+      fc.property(fc.anything(), fc.anything(), fc.anything(), (periods, home, away) => {
+        const columns = periodColumns(periods, home, away);
+        expect(columns.home).toHaveLength(columns.heads.length);
+        expect(columns.away).toHaveLength(columns.heads.length);
+        expect([...columns.heads, ...columns.home].every((cell) => typeof cell === 'string')).toBe(
+          true,
+        );
       }),
     );
   });

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { orderedEntries, orderKeys } from './keyOrder';
+import { orderKeys } from './keyOrder';
 
 describe('orderKeys', () => {
   it.each([
@@ -38,21 +38,5 @@ describe('orderKeys', () => {
         expect(rest).toEqual(keys.filter((key) => !/^\d+$/.test(key)));
       }),
     );
-  });
-});
-
-describe('orderedEntries', () => {
-  it('walks a parsed feed map in key order', () => {
-    const map = JSON.parse('{"OT":"1","2":"0","1":"2","SO":"0"}');
-    expect(orderedEntries(map)).toEqual([
-      ['1', '2'],
-      ['2', '0'],
-      ['OT', '1'],
-      ['SO', '0'],
-    ]);
-  });
-
-  it.each([null, undefined, '', 3, 'text'])('gives nothing for %p', (value) => {
-    expect(orderedEntries(value)).toEqual([]);
   });
 });

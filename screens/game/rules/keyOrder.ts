@@ -6,9 +6,3 @@ export function orderKeys(keys: readonly string[]): string[] {
   const rest = keys.filter((key) => !WHOLE_NUMBER.test(key));
   return [...whole.sort((a, b) => Number(a) - Number(b)), ...rest];
 }
-
-export function orderedEntries(map: unknown): [string, unknown][] {
-  if (map === null || typeof map !== 'object') return [];
-  const record = map as Record<string, unknown>;
-  return orderKeys(Object.keys(record)).map((key) => [key, record[key]]);
-}
