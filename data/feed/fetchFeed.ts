@@ -22,6 +22,8 @@ export class FeedError extends Error {
 export type FeedOptions = {
   // "no-cache": the answer must not come from a local HTTP cache without asking the server.
   cache?: 'no-cache';
+  // Aborts the request (a screen that closed, or a newer request for the same record).
+  signal?: AbortSignal;
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -37,7 +39,10 @@ export async function fetchFeed(
 ): Promise<unknown> {
   let text: string;
   try {
-    const response = await feedFetch(url, options.cache ? noCacheInit : undefined);
+    const response = await feedFetch(url, {
+      ...(options.cache ? noCacheInit : {}),
+      signal: options.signal,
+    });
     text = await response.text();
   } catch (error) {
     const kind = error instanceof TimeoutError ? 'timeout' : 'cannot-connect';

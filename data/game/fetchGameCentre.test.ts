@@ -1,4 +1,10 @@
-import { feedAnswers, feedBody, feedNetworkError, feedNotJson } from '../../testing/feed';
+import {
+  feedAnswers,
+  feedBody,
+  feedNetworkError,
+  feedNotJson,
+  feedStall,
+} from '../../testing/feed';
 import { server } from '../../testing/server';
 import { API_KEY, CLIENT_CODE, FEED_GAMECENTER_URL } from '../../shell/config';
 import { fetchGameCentre } from './fetchGameCentre';
@@ -33,9 +39,17 @@ describe('fetchGameCentre', () => {
     ['a body that is not JSON', feedNotJson()],
     ['an answer without the member', feedBody({ GC: {} })],
     ['an HTTP error without a body member', feedBody({ error: 'no game' }, { status: 500 })],
-  ])('gives null for %s', async (_, answer) => {
+  ])('rejects with a FeedError for %s', async (_, answer) => {
     server.use(...feedAnswers({ clock: answer }).handlers);
-    await expect(fetchGameCentre('1234', 'clock')).resolves.toBeNull();
+    await expect(fetchGameCentre('1234', 'clock')).rejects.toMatchObject({ name: 'FeedError' });
+  });
+
+  it('rejects at once when its signal aborts', async () => {
+    server.use(...feedAnswers({ clock: feedStall() }).handlers);
+    const controller = new AbortController();
+    const request = fetchGameCentre('1234', 'clock', controller.signal);
+    controller.abort();
+    await expect(request).rejects.toMatchObject({ name: 'FeedError', kind: 'cannot-connect' });
   });
 
   it('keeps a game id from outside from adding parameters', async () => {

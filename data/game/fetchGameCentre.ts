@@ -10,12 +10,12 @@ const MEMBERS: Record<GameCentreTab, readonly string[]> = {
   clock: ['GC', 'Clock'],
 };
 
-// One game-centre record, always asked of the server. Null on any failure: the screen keeps
-// the record it had, so a failed poll or refresh is dropped without a word.
-export async function fetchGameCentre(gameId: FeedValue, tab: GameCentreTab): Promise<unknown> {
-  try {
-    return await fetchFeed(gameCentreUrl(gameId, tab), MEMBERS[tab], { cache: 'no-cache' });
-  } catch {
-    return null;
-  }
+// One game-centre record, always asked of the server. Rejects with a FeedError on any failure,
+// so the screen can tell a first load that failed from one still on its way.
+export function fetchGameCentre(
+  gameId: FeedValue,
+  tab: GameCentreTab,
+  signal?: AbortSignal,
+): Promise<unknown> {
+  return fetchFeed(gameCentreUrl(gameId, tab), MEMBERS[tab], { cache: 'no-cache', signal });
 }

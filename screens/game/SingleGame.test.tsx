@@ -2,7 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, RefreshControl } from 'react-native';
 
 import { cmsAnswers, cmsData, cmsGraphQLError, type CmsAnswer } from '../../testing/cms';
-import { feedAnswers, feedBody, feedNetworkError, type FeedAnswer } from '../../testing/feed';
+import { delay, http, HttpResponse } from 'msw';
+
+import { FEED_GAMECENTER_URL } from '../../shell/config';
+import {
+  feedAnswers,
+  feedBody,
+  feedNetworkError,
+  feedNotJson,
+  type FeedAnswer,
+} from '../../testing/feed';
 import { renderWithProviders, type ScreenProps } from '../../testing/renderWithProviders';
 import { server } from '../../testing/server';
 import {
@@ -21,13 +30,14 @@ const NOW = new Date(2026, 0, 10, 19, 5, 0);
 
 type Records = { preview?: FeedAnswer; gamesummary?: FeedAnswer; clock?: FeedAnswer };
 
+const LIVE_RECORDS: Required<Records> = {
+  preview: body.preview(preview),
+  gamesummary: body.gamesummary(summary(LIVE)),
+  clock: body.clock(clock()),
+};
+
 function answerFeed(records: Records = {}) {
-  const feed = feedAnswers({
-    preview: body.preview(preview),
-    gamesummary: body.gamesummary(summary(LIVE)),
-    clock: body.clock(clock()),
-    ...records,
-  });
+  const feed = feedAnswers({ ...LIVE_RECORDS, ...records });
   server.use(...feed.handlers);
   return feed;
 }
@@ -92,13 +102,15 @@ describe('SingleGame display order', () => {
     expect(screen.getByText('Team Stats')).toBeOnTheScreen();
   });
 
-  it('keeps the placeholder while a record has not arrived', async () => {
-    answerFeed({ clock: feedNetworkError() });
+  it('keeps the placeholder while a record is on its way', async () => {
+    answerFeed({ clock: feedBody(body.clock(clock()), { delayMs: 5000 }) });
     answerCms();
     renderGame({ gameId: '7' });
-    await advance(1000);
+    await advance(4000);
     expect(screen.getByTestId('loading-single-game')).toBeOnTheScreen();
     expect(screen.queryByText('Team Stats')).toBeNull();
+    await advance(1000);
+    expect(screen.getByText('Team Stats')).toBeOnTheScreen();
   });
 
   it('shows "Error!" for a failed CMS query once the records have arrived', async () => {
@@ -336,34 +348,6 @@ describe('SingleGame timing', () => {
     expect(screen.getByText('10-8-2')).toBeOnTheScreen();
   });
 
-  it('keeps the answer that arrives last when a refresh and a tick overlap', async () => {
-    let call = 0;
-    // First load 1-1, the refresh (slow) 2-1, the tick that starts during it (fast) 3-1.
-    answerFeed({
-      gamesummary: () => {
-        call += 1;
-        if (call === 2)
-          return feedBody(body.gamesummary(summary(LIVE, { home: '1', visitor: '2' })), {
-            delayMs: 3000,
-          });
-        if (call === 3) return body.gamesummary(summary(LIVE, { home: '1', visitor: '3' }));
-        return body.gamesummary(summary(LIVE));
-      },
-    });
-    answerCms();
-    renderGame({ gameId: '7' });
-    await advance(13000);
-    await act(async () => {
-      fireEvent(refreshControl(), 'refresh');
-    });
-    await advance(2500);
-    expect(screen.getByText('3-1')).toBeOnTheScreen();
-    expect(refreshControl().props.refreshing).toBe(true);
-    await advance(1000);
-    expect(screen.getByText('2-1')).toBeOnTheScreen();
-    expect(refreshControl().props.refreshing).toBe(false);
-  });
-
   it('starts over for a new game id: refetches everything and restarts the status', async () => {
     const feed = answerFeed({
       gamesummary: (params: URLSearchParams) =>
@@ -403,5 +387,207 @@ describe('SingleGame collapsing header', () => {
     );
     expect(style('score-board-row')).toEqual(expect.objectContaining({ height: 60 }));
     expect(style('score-line')).toEqual(expect.objectContaining({ fontSize: 25 }));
+  });
+});
+
+describe('SingleGame under a bad network', () => {
+  const errorShown = () =>
+    screen.getByText('The game could not be loaded. Pull down or try again.');
+
+  it.each<[string, Records]>([
+    ['a network failure of one record', { clock: feedNetworkError() }],
+    ['an error body with status 200', { gamesummary: { GC: { Error: 'Service busy.' } } }],
+    ['a null clock', { clock: { GC: { Clock: null } } }],
+    [
+      'an unknown game id',
+      { preview: feedBody({ GC: { Error: 'Game not found.' } }, { status: 404 }) },
+    ],
+  ])(
+    'ends a first load with %s in a message and a retry, not the placeholder',
+    async (_, records) => {
+      answerFeed(records);
+      answerCms();
+      renderGame({ gameId: '7' });
+      await advance(1000);
+      expect(errorShown()).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
+      expect(screen.queryByTestId('loading-single-game')).toBeNull();
+    },
+  );
+
+  it('recovers from a failed first load on "Try Again" and on a pull, asking only again', async () => {
+    let down = true;
+    const feed = answerFeed({ clock: () => (down ? feedNetworkError() : body.clock(clock())) });
+    answerCms();
+    renderGame({ gameId: '7' });
+    await advance(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await advance(1000);
+    expect(errorShown()).toBeOnTheScreen();
+    expect(feed.count('clock')).toBe(2);
+    down = false;
+    await act(async () => {
+      fireEvent(refreshControl(), 'refresh');
+    });
+    await advance(1000);
+    expect(screen.getByText('2nd 12:34')).toBeOnTheScreen();
+    expect(feed.count('clock')).toBe(3);
+  });
+
+  it('recovers by itself on the next poll once the feed answers', async () => {
+    let down = true;
+    const feed = answerFeed({
+      gamesummary: () => (down ? feedNetworkError() : body.gamesummary(summary(LIVE))),
+    });
+    answerCms();
+    renderGame({ gameId: '7' });
+    await advance(14000);
+    expect(errorShown()).toBeOnTheScreen();
+    down = false;
+    await advance(1000);
+    expect(screen.getByText('2nd 12:34')).toBeOnTheScreen();
+    expect(feed.count('gamesummary')).toBe(2);
+  });
+
+  it('stops retrying on its own once loaded: a pre-game game is not polled', async () => {
+    let down = true;
+    const feed = answerFeed({
+      gamesummary: () => (down ? feedNetworkError() : body.gamesummary(summary(PRE))),
+    });
+    answerCms();
+    renderGame({ gameId: '7' });
+    await advance(1000);
+    down = false;
+    await advance(15000);
+    expect(screen.getByText('GFPG')).toBeOnTheScreen();
+    const asked = gcRequests(feed);
+    await advance(60000);
+    expect(gcRequests(feed)).toBe(asked);
+  });
+
+  it('shows "Error!" with a retry for a failed CMS query, and the game once it answers', async () => {
+    let down = true;
+    answerFeed();
+    const cms = answerCms((variables) =>
+      down ? cmsGraphQLError('CMS down') : gameEntry(String(variables.gameId)),
+    );
+    renderGame({ gameId: '7' });
+    await advance(1000);
+    expect(screen.getByText('Error!')).toBeOnTheScreen();
+    down = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await advance(1000);
+    expect(screen.getByText('Team Stats')).toBeOnTheScreen();
+    expect(cms.count('SINGLE_GAME_CENTRE_QUERY')).toBe(2);
+  });
+
+  it('keeps the score, clock and links through failed ticks, with "Last Updated" standing still', async () => {
+    let down = false;
+    const feed = answerFeed({
+      preview: () => (down ? feedNetworkError() : body.preview(preview)),
+      gamesummary: () =>
+        down ? feedNetworkError() : body.gamesummary(summary(LIVE, { home: '3', visitor: '2' })),
+      clock: () => (down ? feedNotJson() : body.clock(clock())),
+    });
+    answerCms();
+    renderGame({ gameId: '7' });
+    await advance(15000);
+    expect(screen.getByText('Last Updated: 19:5:15')).toBeOnTheScreen();
+    down = true;
+    await advance(45000);
+    expect(gcRequests(feed)).toBe(15);
+    expect(screen.getByText('2-3')).toBeOnTheScreen();
+    expect(screen.getByText('2nd 12:34')).toBeOnTheScreen();
+    expect(screen.getByText('Watch')).toBeOnTheScreen();
+    expect(screen.getByText('Last Updated: 19:5:15')).toBeOnTheScreen();
+    down = false;
+    await advance(15000);
+    expect(screen.getByText('Last Updated: 19:6:15')).toBeOnTheScreen();
+  });
+
+  // Each record in turn: a tick's slow answer arrives after a refresh's fast one for the same
+  // record, and is dropped; a final summary is not undone by an older live one.
+  it.each<[string, keyof Records, FeedAnswer, FeedAnswer, string[], number]>([
+    [
+      'summary',
+      'gamesummary',
+      body.gamesummary(summary(LIVE, { home: '1', visitor: '2' })),
+      body.gamesummary(summary(POST, { home: '1', visitor: '3' })),
+      ['3-1', 'Final'],
+      3,
+    ],
+    [
+      'clock',
+      'clock',
+      body.clock(clock('00:10:00')),
+      body.clock(clock('00:09:00')),
+      ['2nd 09:00'],
+      5,
+    ],
+    [
+      'preview',
+      'preview',
+      body.preview({ ...preview, home_team: { ...preview.home_team, wins: '11' } }),
+      body.preview({ ...preview, home_team: { ...preview.home_team, wins: '13' } }),
+      ['13-6-1'],
+      5,
+    ],
+  ])(
+    'drops a slow older %s answer that arrives after a newer one',
+    async (_, tab, older, newer, texts, asked) => {
+      let call = 0;
+      const feed = answerFeed({
+        [tab]: () => {
+          call += 1;
+          if (call === 2) return feedBody(older, { delayMs: 5000 });
+          if (call === 3) return newer;
+          return LIVE_RECORDS[tab];
+        },
+      });
+      answerCms();
+      renderGame({ gameId: '7' });
+      await advance(15000);
+      await act(async () => {
+        fireEvent(refreshControl(), 'refresh');
+      });
+      await advance(1000);
+      for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+      await advance(5000);
+      for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+      await advance(30000);
+      expect(feed.count(tab)).toBe(asked);
+    },
+  );
+
+  it('ends a stalled request after 15 s and sends no tick for a record still waiting', async () => {
+    answerFeed();
+    answerCms();
+    let stalled = false;
+    let inFlight = 0;
+    // How many requests were out, this one included, as each stalled request went out.
+    const out: number[] = [];
+    server.use(
+      http.get(FEED_GAMECENTER_URL, async ({ request }) => {
+        if (!stalled) return undefined;
+        inFlight += 1;
+        out.push(inFlight);
+        request.signal.addEventListener('abort', () => {
+          inFlight -= 1;
+        });
+        await delay('infinite');
+        return HttpResponse.error();
+      }),
+    );
+    renderGame({ gameId: '7' });
+    await advance(1000);
+    stalled = true;
+    await advance(14000);
+    expect(inFlight).toBe(3);
+    // The 30 s tick finds all three still out and sends nothing; just after it they time out.
+    await advance(15000);
+    expect(inFlight).toBe(0);
+    await advance(15000);
+    expect(out).toEqual([1, 2, 3, 1, 2, 3]);
+    expect(screen.getByText('2nd 12:34')).toBeOnTheScreen();
   });
 });

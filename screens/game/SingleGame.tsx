@@ -13,6 +13,7 @@ import { TeamLogo } from '../../shell/game/TeamLogo';
 import { homeCheck } from '../../shell/game/homeCheck';
 import { GameLinkRow } from '../../shell/game/GameLinkRow';
 import { BoxScore } from './BoxScore';
+import { GameError } from './GameError';
 import { LoadingSingleGame } from './LoadingSingleGame';
 import { ScoreBoardTop } from './ScoreBoardTop';
 import { ScoringSummary } from './ScoringSummary';
@@ -44,11 +45,17 @@ function GameCentreScreen({ gameId }: { gameId: string }) {
   const game = useWatchedQuery(SINGLE_GAME_CENTRE_QUERY, { variables: { gameId } });
   const centre = useGameCentre(gameId);
   const { preview, gamesummary, clock } = centre.records;
+  const missing = preview === null || gamesummary === null || clock === null;
+  const gameFailed = game.data === undefined && game.error !== undefined;
 
-  if (game.loading || preview === null || gamesummary === null || clock === null) {
-    return <LoadingSingleGame />;
+  if (game.loading || (missing && !centre.failed)) return <LoadingSingleGame />;
+  if (centre.failed || gameFailed) {
+    const retry = () => {
+      if (gameFailed) game.refetch();
+      if (centre.failed) centre.refresh();
+    };
+    return <GameError refreshing={centre.refreshing} onRetry={retry} />;
   }
-  if (game.error) return <Text style={styles.error}>Error!</Text>;
   return <GameView game={game.data} gameId={gameId} centre={centre} />;
 }
 
@@ -150,7 +157,6 @@ function GameView({ game, gameId, centre }: GameViewProps) {
 const styles = StyleSheet.create({
   noGame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noGameText: { color: '#FFFFFF', textAlign: 'center', fontSize: 16 },
-  error: { margin: 20, textAlign: 'center' },
   screen: { flex: 1, backgroundColor: themeColors.secondaryBackground },
   links: { backgroundColor: themeColors.secondaryBackground, paddingBottom: 10 },
   banner: { backgroundColor: themeColors.secondaryBackground, paddingBottom: 10 },

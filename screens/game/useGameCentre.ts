@@ -1,87 +1,122 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchGameCentre, type GameCentreTab } from '../../data/game/fetchGameCentre';
-import { nextGameStatus, type GameStatus } from '../../shell/game/gameStatus';
+import { useFetch, type Fetched } from '../../data/hooks/useFetch';
 import { pick } from '../../data/read';
+import { nextGameStatus, type GameStatus } from '../../shell/game/gameStatus';
 import { shortTime, tickTime } from './rules/texts';
 
 export const LIVE_POLL_MS = 15000;
 
-const TABS: readonly GameCentreTab[] = ['preview', 'gamesummary', 'clock'];
-
 // null until the record's first answer arrives.
 export type GameCentreRecords = Record<GameCentreTab, unknown>;
-type Pending = Record<GameCentreTab, boolean>;
-
-const NO_RECORDS: GameCentreRecords = { preview: null, gamesummary: null, clock: null };
-const NOTHING_PENDING: Pending = { preview: false, gamesummary: false, clock: false };
-const ALL_PENDING: Pending = { preview: true, gamesummary: true, clock: true };
 
 export interface GameCentre {
   records: GameCentreRecords;
   status: GameStatus;
+  // The time of the latest answer applied (the screen's opening time until one is).
   lastUpdated: string;
+  // A pull or a retry is under way.
   refreshing: boolean;
   refresh: () => void;
+  // A record's first load failed: there is nothing to show for it until an answer arrives.
+  failed: boolean;
 }
 
-// One game's records. The screen keys this by game id, so a new id starts from scratch.
+// An answer with the moment it arrived and whether a timer asked for it: "Last Updated" tells
+// the time of the latest answer, in the tick form when a tick brought it.
+interface Answer {
+  record: unknown;
+  at: Date;
+  byTick: boolean;
+}
+
+function useRecord(gameId: string, tab: GameCentreTab, byTick: { current: boolean }) {
+  return useFetch<Answer>(
+    async (signal) => {
+      const asked = byTick.current;
+      const record = await fetchGameCentre(gameId, tab, signal);
+      return { record, at: new Date(), byTick: asked };
+    },
+    [gameId, tab],
+  );
+}
+
+const pending = (record: Fetched<Answer>) => record.loading || record.refreshing;
+
+function latest(answers: (Answer | undefined)[]): Answer | undefined {
+  return answers.reduce<Answer | undefined>(
+    (newest, answer) => (answer && (!newest || answer.at >= newest.at) ? answer : newest),
+    undefined,
+  );
+}
+
+// One game's three records. The screen keys this by game id, so a new id starts from scratch.
+// Each record keeps its last good answer; a newer request for it drops an older one still on
+// its way, and a tick sends nothing for a record whose request still runs.
 export function useGameCentre(gameId: string): GameCentre {
-  const [records, setRecords] = useState<GameCentreRecords>(NO_RECORDS);
+  const byTick = useRef(false);
+  const preview = useRecord(gameId, 'preview', byTick);
+  const gamesummary = useRecord(gameId, 'gamesummary', byTick);
+  const clock = useRecord(gameId, 'clock', byTick);
+  const [openedAt] = useState(() => shortTime(new Date()));
   const [status, setStatus] = useState<GameStatus>('pre');
-  const [lastUpdated, setLastUpdated] = useState(() => shortTime(new Date()));
-  const [pending, setPending] = useState<Pending>(NOTHING_PENDING);
-  const mounted = useRef(true);
+  const [seenSummary, setSeenSummary] = useState<Answer | undefined>(undefined);
+  const [pulling, setPulling] = useState(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const apply = useCallback((tab: GameCentreTab, record: unknown) => {
-    setRecords((current) => ({ ...current, [tab]: record }));
-    if (tab === 'gamesummary') {
-      setStatus((current) =>
-        nextGameStatus(pick(record, 'meta', 'started'), pick(record, 'meta', 'final'), current),
+  // The status follows each new summary; flags that give no status keep the one in force.
+  if (gamesummary.data !== seenSummary) {
+    setSeenSummary(gamesummary.data);
+    const record = gamesummary.data?.record;
+    if (record !== undefined) {
+      setStatus(
+        nextGameStatus(pick(record, 'meta', 'started'), pick(record, 'meta', 'final'), status),
       );
     }
+  }
+
+  const all = [preview, gamesummary, clock];
+  const anyPending = all.some(pending);
+  if (pulling && !anyPending) setPulling(false);
+  const failed = all.some((record) => record.data === undefined && record.error !== undefined);
+
+  const current = useRef(all);
+  useEffect(() => {
+    current.current = all;
+  });
+
+  const ask = useCallback((tick: boolean) => {
+    byTick.current = tick;
+    for (const record of current.current) {
+      if (!tick || !pending(record)) record.refetch();
+    }
   }, []);
 
-  // Answers are applied as they arrive, so a record holds whichever answer came last.
-  const fetchRecord = useCallback(
-    (tab: GameCentreTab) =>
-      fetchGameCentre(gameId, tab).then((record) => {
-        if (mounted.current && record !== null) apply(tab, record);
-      }),
-    [gameId, apply],
-  );
-
+  // Live, the records are asked every 15 s; after a failed first load too, so the screen
+  // recovers by itself once the feed answers.
+  const polling = status === 'live' || failed;
   useEffect(() => {
-    for (const tab of TABS) void fetchRecord(tab);
-  }, [fetchRecord]);
-
-  useEffect(() => {
-    if (status !== 'live') return;
-    const timer = setInterval(() => {
-      setLastUpdated(tickTime(new Date()));
-      for (const tab of TABS) void fetchRecord(tab);
-    }, LIVE_POLL_MS);
+    if (!polling) return;
+    const timer = setInterval(() => ask(true), LIVE_POLL_MS);
     return () => clearInterval(timer);
-  }, [status, fetchRecord]);
+  }, [polling, ask]);
 
-  // Only the refresh's own fetches clear its flags; ticks running alongside do not.
   const refresh = useCallback(() => {
-    setPending(ALL_PENDING);
-    setLastUpdated(shortTime(new Date()));
-    for (const tab of TABS) {
-      void fetchRecord(tab).finally(() => {
-        if (mounted.current) setPending((current) => ({ ...current, [tab]: false }));
-      });
-    }
-  }, [fetchRecord]);
+    setPulling(true);
+    ask(false);
+  }, [ask]);
 
-  const refreshing = pending.preview || pending.gamesummary || pending.clock;
-  return { records, status, lastUpdated, refreshing, refresh };
+  const newest = latest(all.map((record) => record.data));
+  return {
+    records: {
+      preview: preview.data?.record ?? null,
+      gamesummary: gamesummary.data?.record ?? null,
+      clock: clock.data?.record ?? null,
+    },
+    status,
+    lastUpdated: newest ? (newest.byTick ? tickTime(newest.at) : shortTime(newest.at)) : openedAt,
+    refreshing: pulling && anyPending,
+    refresh,
+    failed,
+  };
 }
