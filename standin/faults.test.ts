@@ -151,18 +151,24 @@ describe('network faults', () => {
       });
     }
 
-    it('"slow" with a count of one answers an earlier request after a later one', async () => {
+    it('"slow" with a count of one sends an earlier answer, worked out on arrival, after a later one', async () => {
       await control(standin, {
-        faults: [{ service: 'feed', record: 'gamesummary', kind: 'slow', delayMs: 5000, count: 1 }],
+        faults: [{ service: 'feed', record: 'clock', kind: 'slow', delayMs: 5000, count: 1 }],
       });
       const order: string[] = [];
-      const first = track(tab(standin, 'gamesummary'), order, 'first');
-      const second = track(tab(standin, 'gamesummary'), order, 'second');
+      const first = track(tab(standin, 'clock'), order, 'first');
+      await jest.advanceTimersByTimeAsync(0);
+      now += 60_000;
+      const second = track(tab(standin, 'clock'), order, 'second');
       await jest.advanceTimersByTimeAsync(4999);
       expect(order).toEqual(['second']);
       await jest.advanceTimersByTimeAsync(1);
       expect(order).toEqual(['second', 'first']);
-      expect([(await first).status, (await second).status]).toEqual([200, 200]);
+      const clockOf = async (answer: Promise<Response>) =>
+        ((await (await answer).json()) as Json).GC.Clock.game_clock;
+      const [early, late] = [await clockOf(first), await clockOf(second)];
+      // The game clock runs down: the overtaken answer tells an earlier moment of the game.
+      expect(early > late).toBe(true);
     });
 
     it('"stall" holds a request until the faults are set anew, then answers it', async () => {

@@ -222,9 +222,19 @@ export function createStandin(options: StandinOptions = {}): Standin {
     const fault = service && faults.take(service, await recordOf(service, request, url));
     if (service && fault) {
       if (fault.kind === 'stall') await faults.stall(fault);
-      else if (fault.kind === 'slow') await delay(fault.delayMs ?? 0);
-      else return faultAnswer(service, fault, request, url);
+      else if (fault.kind === 'slow') {
+        // Worked out now and sent late: an older answer that a later request overtakes.
+        const answer = await serve(request, url);
+        await delay(fault.delayMs ?? 0);
+        return answer;
+      } else return faultAnswer(service, fault, request, url);
     }
+    return serve(request, url);
+  }
+
+  async function serve(request: Request, url: URL): Promise<Response> {
+    const path = url.pathname;
+    const method = request.method;
     const now = clock();
     if (path === '/api') {
       return handleCms(request, { world: world(), now, failCms: settings.failCms, token });
