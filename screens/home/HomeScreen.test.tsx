@@ -181,6 +181,27 @@ describe('HomeScreen', () => {
     errors.mockRestore();
   });
 
+  it.each([
+    ['on', 'off-season-card'],
+    ['off', 'dashboard-game'],
+  ])(
+    'keeps the slot of good settings (mode %s) when a pull fails to read them',
+    async (mode, testID) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      let fail = false;
+      const good = offSeason(mode === 'on');
+      setUp({ cms: { OFF_SEASON_QUERY: () => (fail ? cmsGraphQLError('down') : good) } });
+      showHome();
+      expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+      fail = true;
+      await act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+      await act(() => jest.advanceTimersByTimeAsync(REFRESH_FALLBACK_MS + 500));
+      expect(errors).toHaveBeenCalledWith('Error fetching off-season settings:', expect.anything());
+      expect(screen.getByTestId(testID)).toBeOnTheScreen();
+      errors.mockRestore();
+    },
+  );
+
   it('opens the tickets modal from the search bar', async () => {
     setUp();
     showHome();

@@ -21,6 +21,11 @@ const FADE_MS = 2000;
 // Before the first answer the slot shows the dashboard game, as with the mode off.
 const UNANSWERED: OffSeason = { offseason_links: [] };
 
+function requireSettings(settings: OffSeason | null): OffSeason {
+  if (settings === null) throw new Error('No off-season settings');
+  return settings;
+}
+
 function DashboardSlot({
   settings,
   refreshing,
@@ -41,10 +46,16 @@ export function HomeScreen({ navigation }: { navigation: Navigator }) {
 
   // Asked when the screen shows and on every change of the flag. Only the latest ask sets the
   // slot and ends the refresh, so a slow answer to an earlier one cannot undo a newer state.
-  const offSeason = useFetch(() => fetchOffSeason(client), [client, refreshing], {
-    onSettled: () => setRefreshing(false),
-  });
-  const settings = offSeason.data === undefined ? UNANSWERED : offSeason.data;
+  // A failed ask keeps the last good settings, so a blip on a pull does not hide the game; with
+  // none yet, the slot stays empty.
+  const offSeason = useFetch(
+    () => fetchOffSeason(client).then(requireSettings),
+    [client, refreshing],
+    {
+      onSettled: () => setRefreshing(false),
+    },
+  );
+  const settings = offSeason.data ?? (offSeason.error === undefined ? UNANSWERED : null);
 
   useEffect(() => {
     Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
