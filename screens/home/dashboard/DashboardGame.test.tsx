@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { cmsAnswers } from '../../../testing/cms';
-import { feedAnswers, scheduleBody } from '../../../testing/feed';
+import { delay, http, HttpResponse } from 'msw';
+
+import { FEED_MODULEKIT_URL } from '../../../shell/config';
+import { feedAnswers, feedNetworkError, scheduleBody } from '../../../testing/feed';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { server } from '../../../testing/server';
 import { feedGame, gameEntry, linkRowAnswers, RefreshToggle } from '../../../testing/homeAnswers';
@@ -123,5 +126,76 @@ describe('DashboardGame with generated feed records', () => {
       ),
       { numRuns: 25 },
     );
+  });
+});
+
+describe('DashboardGame under a bad network', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function answerInTurn(record: object, failing: () => boolean) {
+    const feed = feedAnswers({
+      schedule: () => (failing() ? feedNetworkError() : scheduleBody([record])),
+    });
+    server.use(cmsAnswers(linkRowAnswers).handler, ...feed.handlers);
+    return feed;
+  }
+
+  it('keeps the score, pill and links of a live game through failed ticks', async () => {
+    let down = false;
+    const feed = answerInTurn(feedGame(), () => down);
+    showGame();
+    await advance(100);
+    down = true;
+    await advance(2 * SCHEDULE_POLL_MS);
+    expect(feed.count('schedule')).toBe(4);
+    expect(screen.getByTestId('dashboard-score')).toHaveTextContent('1 - 2');
+    expect(screen.getByText('2nd 12:34')).toBeOnTheScreen();
+    expect(screen.getByText('Watch')).toBeOnTheScreen();
+    expect(screen.getByTestId('gameday-section')).toBeOnTheScreen();
+  });
+
+  it('keeps the countdown, ticket row and Gameday section when the follow-up fetch fails', async () => {
+    let down = false;
+    const feed = answerInTurn(feedGame({ started: '0' }), () => down);
+    showGame();
+    await advance(100);
+    expect(screen.getByTestId('countdown')).toBeOnTheScreen();
+    down = true;
+    await advance(SCHEDULE_POLL_MS);
+    expect(feed.count('schedule')).toBe(2);
+    expect(screen.getByTestId('countdown')).toBeOnTheScreen();
+    expect(screen.queryByText('Next Game')).toBeNull();
+    expect(screen.getByTestId('link-row')).toBeOnTheScreen();
+    expect(screen.getByTestId('gameday-section')).toBeOnTheScreen();
+  });
+
+  it('sends no tick while the previous fetch still runs, and never more than one at once', async () => {
+    server.use(
+      cmsAnswers(linkRowAnswers).handler,
+      ...feedAnswers({ schedule: scheduleBody([feedGame()]) }).handlers,
+    );
+    let stalled = false;
+    let inFlight = 0;
+    const out: number[] = [];
+    server.use(
+      http.get(FEED_MODULEKIT_URL, async ({ request }) => {
+        if (!stalled) return undefined;
+        inFlight += 1;
+        out.push(inFlight);
+        request.signal.addEventListener('abort', () => {
+          inFlight -= 1;
+        });
+        await delay('infinite');
+        return HttpResponse.error();
+      }),
+    );
+    showGame();
+    await advance(100);
+    stalled = true;
+    // Ticks at 15, 30, 45 and 60 s: the 30 s and 60 s ones find the last request still out.
+    await advance(4 * SCHEDULE_POLL_MS);
+    expect(out).toEqual([1, 1]);
+    expect(screen.getByTestId('dashboard-score')).toHaveTextContent('1 - 2');
   });
 });
