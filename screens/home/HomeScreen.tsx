@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { fetchOffSeason, type OffSeason } from '../../data/home/fetchOffSeason';
+import { nullAsFailure } from '../../data/hooks/nullAsFailure';
 import { useFetch } from '../../data/hooks/useFetch';
 import type { Navigator } from '../../shell/navigation/navigateTo';
 import { RefreshScroll } from '../../shell/list/RefreshScroll';
@@ -20,11 +21,6 @@ const FADE_MS = 2000;
 
 // Before the first answer the slot shows the dashboard game, as with the mode off.
 const UNANSWERED: OffSeason = { offseason_links: [] };
-
-function requireSettings(settings: OffSeason | null): OffSeason {
-  if (settings === null) throw new Error('No off-season settings');
-  return settings;
-}
 
 function DashboardSlot({
   settings,
@@ -49,7 +45,7 @@ export function HomeScreen({ navigation }: { navigation: Navigator }) {
   // A failed ask keeps the last good settings, so a blip on a pull does not hide the game; with
   // none yet, the slot stays empty.
   const offSeason = useFetch(
-    () => fetchOffSeason(client).then(requireSettings),
+    () => fetchOffSeason(client).then(nullAsFailure),
     [client, refreshing],
     {
       onSettled: () => setRefreshing(false),

@@ -95,6 +95,20 @@ describe('GamedayTabs', () => {
     expect(screen.getByText('Arena Travel')).toBeOnTheScreen();
   });
 
+  it('keeps its row when a refresh cannot read the settings', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fail = false;
+    const cms = showTabs(() => (fail ? cmsGraphQLError() : settings));
+    await screen.findByText('Arena Travel');
+    fail = true;
+    fireEvent.press(screen.getByText('toggle refresh'));
+    await act(async () => undefined);
+    expect(cms.count('GAME_TABS_QUERY')).toBe(2);
+    expect(error).toHaveBeenCalled();
+    expect(pillTitles()).toEqual(['Arena Travel', 'Manage Tickets', 'Parking', 'Food & Drink']);
+    error.mockRestore();
+  });
+
   it('offers only "Manage Tickets" when the settings cannot be read', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     showTabs(cmsGraphQLError());

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchGameTabs } from '../../../data/home/fetchGameTabs';
+import { nullAsFailure } from '../../../data/hooks/nullAsFailure';
 import { useFetch } from '../../../data/hooks/useFetch';
 import { navigateTo, type Navigator } from '../../../shell/navigation/navigateTo';
 import { StackRoutes, TabRoutes } from '../../../shell/navigation/routes';
@@ -28,7 +29,11 @@ const ticketsPill = (
 export function GamedayTabs({ refreshTabs }: GamedayTabsProps) {
   const client = useApolloClient();
   const navigation = useNavigation<Navigator>();
-  const { data, loading } = useFetch(() => fetchGameTabs(client), [client, refreshTabs]);
+  // A failed refresh keeps the row it had.
+  const { data, loading } = useFetch(
+    () => fetchGameTabs(client).then(nullAsFailure),
+    [client, refreshTabs],
+  );
 
   if (loading) {
     return (
