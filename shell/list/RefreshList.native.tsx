@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { refreshControlFor } from './refreshControlFor';
-import { rowLayout, type RefreshListProps } from './refreshScrollProps';
+import { rowLayout, type RefreshListProps } from './refreshShared';
 import { useScrollToRow } from './useScrollToRow';
 
 /** A windowed list of fixed-height rows with the platform's pull-to-refresh control. */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl, Text } from 'react-native';
 
 import { RefreshList } from './RefreshList';
-import { rowLayout } from './refreshScrollProps';
+import { rowLayout } from './refreshShared';
 
 const months = ['October', 'November', 'December', 'January', 'February', 'March'];
 

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { PullIndicator } from './PullIndicator';
-import { rowLayout, useScrollEvent, type RefreshListProps } from './refreshScrollProps';
+import { rowLayout, useScrollEvent, type RefreshListProps } from './refreshShared';
 import { usePullGesture } from './usePullGesture';
 import { useScrollToRow } from './useScrollToRow';
 

@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 
 import { refreshControlFor } from './refreshControlFor';
-import { useScrollEvent, type RefreshScrollProps } from './refreshScrollProps';
+import { useScrollEvent, type RefreshScrollProps } from './refreshShared';
 
 /** A vertical scroller with the platform's pull-to-refresh control. */
 export function RefreshScroll({

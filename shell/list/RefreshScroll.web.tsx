@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 
 import { PullIndicator } from './PullIndicator';
-import { useScrollEvent, type RefreshScrollProps } from './refreshScrollProps';
+import { useScrollEvent, type RefreshScrollProps } from './refreshShared';
 import { usePullGesture } from './usePullGesture';
 
 /** The browser's scroller, with its own pull-to-refresh gesture. */

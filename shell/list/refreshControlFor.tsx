@@ -1,7 +1,7 @@
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { themeColors } from '../theme';
-import type { RefreshProps } from './refreshScrollProps';
+import type { RefreshProps } from './refreshShared';
 
 /** The phone's pull-to-refresh control in the app's two tones. */
 export function refreshControlFor({ refreshing, onRefresh, tone = 'light' }: RefreshProps) {
