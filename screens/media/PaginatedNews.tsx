@@ -7,12 +7,13 @@ import { LoadingLatestNews } from '../../shell/news/LoadingLatestNews';
 import { NewsRow } from './NewsRow';
 import { usePaginatedNews } from './usePaginatedNews';
 
+const HEADER_GAP = 15;
 const keyOf = (row: NewsRowData) => row.key;
 const renderRow = (row: NewsRowData) => <NewsRow row={row} />;
 
 // Built once with no refresh flag: a pull reloads the list, not the featured story.
 const header = (
-  <View style={{ marginBottom: 15 }}>
+  <View style={{ marginBottom: HEADER_GAP }}>
     <FeaturedArticle />
   </View>
 );

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { LaunchTicketTab } from './LaunchTicketTab';
-import { openTicketing } from './ticketing/ticketingNotice';
+import { openTicketing } from './ticketing/openTicketing';
 
 export const onTicketPress = () => openTicketing('tickets');
 export const onAccountPress = () => openTicketing('account');
