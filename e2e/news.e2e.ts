@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { openApp, screenshot, STANDIN_URL, type OpenedApp } from './support/app';
 import { askCms } from './support/cms';
+import { pullDown } from './support/touch';
 
 let app: OpenedApp | undefined;
 
@@ -64,6 +65,27 @@ describe('news', () => {
     await scrollNews(page, titles[25]);
     await scrollNews(page, titles[44]);
     expect(offsets).toEqual([0, 20, 40]);
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('starts again from the newest 20 on a pull', async () => {
+    app = await openApp({ path: '/news', waitForHome: false });
+    const { page } = app;
+    const offsets = newsOffsets(page);
+    const titles = (await newsStories(30)).map((story) => story.title);
+    await newsRow(page, titles[0]).waitFor({ timeout: 20000 });
+    await scrollNews(page, titles[25]);
+
+    // Back to the top, then a finger pulls the list down.
+    const list = page.getByTestId('news-list');
+    for (let step = 0; step < 40 && (await list.evaluate((el) => el.scrollTop)) > 0; step += 1) {
+      await page.mouse.wheel(0, -3000);
+      await page.waitForTimeout(100);
+    }
+    await pullDown(page, 'news-list');
+    await newsRow(page, titles[25]).waitFor({ state: 'detached', timeout: 10000 });
+    expect(offsets).toEqual([0, 20, 0]);
+    await newsRow(page, titles[0]).waitFor();
     expect(app.errors()).toEqual([]);
   });
 
