@@ -13,6 +13,7 @@ import { AudioDetector } from '../audio/AudioDetector';
 import { player } from '../audio/player';
 import { setupPlayer } from '../audio/setupPlayer';
 import { cmsClient } from '../data/cms/client';
+import { PushNotificationHandler } from '../push/PushNotificationHandler';
 import { store } from '../data/store';
 import { prefetchHome } from '../screens/home/prefetchHome';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -51,6 +52,7 @@ export default function App() {
                     <StatusBar style="light" />
                     <AppStack />
                     <AudioDetector />
+                    <PushNotificationHandler />
                   </NavigationContainer>
                 </NotifierWrapper>
               </Provider>

@@ -15,6 +15,7 @@ import { liveAudio } from './media/audio';
 import { nodeListener } from './nodeAdapter';
 import { imageBytes } from './media/images';
 import { rangedResponse } from './media/ranges';
+import { DEV_PUSH_PATH, DevPush } from './site/devPush';
 import { PushStore } from './site/push';
 import { isSitePath, sitePage } from './site/pages';
 import { videosPage } from './site/videos';
@@ -52,6 +53,7 @@ export interface Standin {
   control(change: StandinControl): StandinState;
   state(): StandinState;
   world(): World;
+  devPush: DevPush;
 }
 
 const CORS = {
@@ -157,6 +159,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   let origin = options.origin ?? 'http://127.0.0.1:8787';
   const push = new PushStore();
   const faults = new FaultBook(clock);
+  const devPush = new DevPush();
   let current: World | undefined;
 
   // The world is built once per scenario choice (and origin), around the clock at that moment.
@@ -217,6 +220,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
         throw error;
       }
     }
+    // The browser's push transport is development plumbing, not a club service: never slowed.
+    if (path.startsWith(`${DEV_PUSH_PATH}/`)) return devPush.handle(request, url);
     if (settings.latencyMs > 0) await delay(settings.latencyMs);
     const service = serviceOf(path);
     const fault = service && faults.take(service, await recordOf(service, request, url));
@@ -275,7 +280,11 @@ export function createStandin(options: StandinOptions = {}): Standin {
     }
     const headers = new Headers(response.headers);
     for (const [name, value] of Object.entries(CORS)) headers.set(name, value);
-    // Read out rather than passing the stream on, so any fetch implementation can carry it.
+    // An event stream stays open; everything else is read out rather than passed on as a
+    // stream, so any fetch implementation can carry it.
+    if (response.headers.get('content-type') === 'text/event-stream') {
+      return new Response(response.body, { status: response.status, headers });
+    }
     const body =
       response.status === 204 || request.method === 'HEAD' ? null : await response.arrayBuffer();
     return new Response(body, { status: response.status, headers });
@@ -303,5 +312,5 @@ export function createStandin(options: StandinOptions = {}): Standin {
     };
   }
 
-  return { handle, listen, control, state, world };
+  return { handle, listen, control, state, world, devPush };
 }

@@ -19,7 +19,7 @@ type Call = { method: string; url: URL };
 export type PushApiOptions = {
   topics?: Topic[];
   // Returns an answer to give instead of the store's, or undefined to let the store answer.
-  answer?: (call: Call) => Response | Promise<Response> | undefined;
+  answer?: (call: Call) => Response | undefined | Promise<Response | undefined>;
 };
 
 export function pushApi({ topics = pushTopics, answer }: PushApiOptions = {}) {

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SingleGame } from '../../screens/game/SingleGame';
 import { HomeScreen } from '../../screens/home/HomeScreen';
+import { NotificationSettings } from '../../push/NotificationSettings';
 import { MoreScreen } from '../../screens/media/MoreScreen';
 import { News } from '../../screens/media/News';
 import { VideoList } from '../../screens/media/VideoList';
@@ -60,7 +61,7 @@ export const screenRegistry: ScreenRegistry = {
   SingleGameScreen: ({ route }) => <SingleGame {...route.params} />,
   NewsScreen: () => <News />,
   VideosScreen: () => <VideoList />,
-  NotificationsScreen: () => <EmptyScreen />,
+  NotificationsScreen: () => <NotificationSettings />,
   SinglePlayerScreen: () => <EmptyScreen />,
   SingleStaffScreen: () => <EmptyScreen />,
   HomeScheduleScreenTab: () => <EmptyScreen />,
