@@ -15,7 +15,6 @@ export function NotificationToggle({ label, value, onToggle }: Props) {
       <Text style={styles.label}>{label}</Text>
       <Switch
         accessibilityLabel={label}
-        accessibilityRole="switch"
         value={value}
         onValueChange={onToggle}
         trackColor={{ true: themeColors.primaryColor }}

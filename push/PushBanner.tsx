@@ -7,11 +7,13 @@ type Props = { title?: string; description?: string };
 
 const picture = require('../app/assets/notificationImage.png');
 
-/** The banner host's notification card with the app's picture, announced as one button. */
+/**
+ * The banner host's notification card with the app's picture. The host wraps it in its own
+ * pressable, which is the control a reader announces; a role here would nest a second one.
+ */
 export function PushBanner({ title, description }: Props) {
-  const label = [title, description].filter(Boolean).join(', ');
   return (
-    <View accessible accessibilityRole="button" accessibilityLabel={label} testID="push-banner">
+    <View testID="push-banner">
       <NotifierComponents.Notification
         title={title}
         description={description}

@@ -68,9 +68,9 @@ describe('PushNotificationHandler', () => {
   it('shows a foreground game message until tapped, then opens its game centre and hides it', async () => {
     await renderHandler();
     await deliver(game);
-    expect(
-      screen.getByRole('button', { name: 'Puck drop, Vardan host the Orlins at 7' }),
-    ).toBeOnTheScreen();
+    expect(screen.getByTestId('push-banner')).toHaveTextContent(
+      'Puck dropVardan host the Orlins at 7',
+    );
     await act(() => jest.advanceTimersByTimeAsync(60_000));
     expect(screen.getByText('Puck drop')).toBeOnTheScreen();
 

@@ -4,8 +4,8 @@ import { StackRoutes, TabRoutes, type AppStackParamList } from './routes';
 
 /**
  * Browser addresses for the tabs and the game centre, so a game can be opened, shared and reloaded
- * as /game/<id>. Callers hand screens whole records as parameters; only the path's own values
- * belong in the address, so the query part is left out.
+ * as /game/<id>, and for the stack screens without params. Callers hand screens whole records as
+ * parameters; only the path's own values belong in the address, so the query part is left out.
  */
 export const linking: LinkingOptions<AppStackParamList> = {
   prefixes: [],
@@ -24,6 +24,7 @@ export const linking: LinkingOptions<AppStackParamList> = {
       [StackRoutes.TicketsModal]: 'tickets/home-games',
       [StackRoutes.News]: 'news',
       [StackRoutes.Videos]: 'videos',
+      [StackRoutes.NotificationSettings]: 'settings/notifications',
     },
   },
   getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0],

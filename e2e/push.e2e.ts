@@ -1,0 +1,216 @@
+import type { Page } from 'playwright-core';
+
+import { formatLastSegmentFromUrl } from '../shell/browser/addresses';
+import { openApp, STANDIN_URL, standinState, type OpenedApp } from './support/app';
+
+// Push messages in the browser build: the stand-in's development push service plays the push
+// service, and its store of subscriptions plays the club's push API.
+
+let app: OpenedApp | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string) {
+  const end = Date.now() + 15000;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > end)
+      throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(value)}`);
+    await sleep(150);
+  }
+}
+
+type Send = {
+  token?: string;
+  kind: 'message' | 'opened' | 'initial';
+  notification?: { title?: string; body?: string };
+  data?: { deepLinkType?: string; deepLinkUrl?: string };
+};
+
+async function send(body: Send): Promise<{ delivered?: number; held?: boolean }> {
+  const response = await fetch(`${STANDIN_URL}/__push/send`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`push send: HTTP ${response.status}`);
+  return (await response.json()) as { delivered?: number; held?: boolean };
+}
+
+// Sends until the page's stream is there to take it.
+const deliver = (body: Send) =>
+  until(
+    () => send(body),
+    (answer) => (answer.delivered ?? 0) > 0,
+    'an open event stream',
+  );
+
+const browserToken = (page: Page) =>
+  until(
+    () => page.evaluate(() => window.localStorage.getItem('vardan.devPushToken')),
+    (token): token is string => Boolean(token),
+    'the device token',
+  ) as Promise<string>;
+
+async function subscribed(token: string): Promise<string[]> {
+  const response = await fetch(
+    `${STANDIN_URL}/api/subscriptions?fbToken=${encodeURIComponent(token)}`,
+  );
+  const answer = (await response.json()) as { subscriptions: { topic: string }[] };
+  return answer.subscriptions.map((item) => item.topic).sort();
+}
+
+async function topicIds(): Promise<string[]> {
+  const answer = (await (await fetch(`${STANDIN_URL}/api/topics`)).json()) as {
+    topics: { id: string }[];
+  };
+  return answer.topics.map((topic) => topic.id).sort();
+}
+
+describe('push messages', () => {
+  it('a first start subscribes the browser to every topic, once, and a reload keeps its token', async () => {
+    app = await openApp();
+    const token = await browserToken(app.page);
+    const all = await topicIds();
+    await until(
+      () => subscribed(token),
+      (topics) => topics.length === all.length,
+      'subscriptions',
+    );
+    expect(await subscribed(token)).toEqual(all);
+
+    await app.page.reload();
+    await app.page.getByRole('tab', { name: 'Home' }).waitFor();
+    expect(await browserToken(app.page)).toBe(token);
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('shows a message as a banner; tapping it opens the game centre of its game', async () => {
+    app = await openApp();
+    const { page } = app;
+    const { dashboardGameId } = await standinState();
+    const token = await browserToken(page);
+    await deliver({
+      token,
+      kind: 'message',
+      notification: { title: 'Puck drop', body: 'The Vardan are on the ice' },
+      data: { deepLinkType: 'game', deepLinkUrl: String(dashboardGameId) },
+    });
+
+    const banner = page.getByRole('button', { name: /^Puck drop\s*The Vardan are on the ice$/ });
+    await banner.waitFor();
+    await sleep(1000);
+    await banner.click();
+
+    await page.getByTestId('single-game').waitFor();
+    expect(new URL(page.url()).pathname).toBe(`/game/${dashboardGameId}`);
+    await banner.waitFor({ state: 'detached' });
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('a page link opens in the in-app browser', async () => {
+    app = await openApp();
+    const { page } = app;
+    const address = `${STANDIN_URL}/site/standings`;
+    await deliver({
+      kind: 'message',
+      notification: { title: 'Standings', body: 'See where the Vardan stand' },
+      data: { deepLinkType: 'page', deepLinkUrl: address },
+    });
+    await page.getByText('See where the Vardan stand', { exact: true }).click();
+
+    const frame = page.locator('iframe');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toBe(address.replace(/^http:/, 'https:'));
+    await expect(page.title()).resolves.toBe(formatLastSegmentFromUrl(address));
+  });
+
+  it('a banner without a link stays when tapped', async () => {
+    app = await openApp();
+    const { page } = app;
+    await deliver({
+      kind: 'message',
+      notification: { title: 'Welcome', body: 'Thanks for cheering' },
+    });
+    const banner = page.getByRole('button', { name: /^Welcome\s*Thanks for cheering$/ });
+    await banner.click();
+    await sleep(1000);
+    await banner.waitFor();
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  });
+
+  it('a notification opened from the background follows its link', async () => {
+    app = await openApp();
+    const { page } = app;
+    const { dashboardGameId } = await standinState();
+    await deliver({
+      kind: 'opened',
+      notification: { title: 'Final', body: 'Recap inside' },
+      data: { deepLinkType: 'game', deepLinkUrl: String(dashboardGameId) },
+    });
+    await page.getByTestId('single-game').waitFor();
+    expect(new URL(page.url()).pathname).toBe(`/game/${dashboardGameId}`);
+  });
+
+  it('the notification that launched the app opens its game once the splash is gone', async () => {
+    const { dashboardGameId } = await standinState();
+    expect(
+      await send({
+        kind: 'initial',
+        notification: { title: 'Puck drop', body: 'Tonight' },
+        data: { deepLinkType: 'game', deepLinkUrl: String(dashboardGameId) },
+      }),
+    ).toEqual({ held: true });
+    app = await openApp({ waitForHome: false });
+    const { page } = app;
+    await page.getByTestId('single-game').waitFor({ timeout: 30000 });
+    await page.getByTestId('splash').waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe(`/game/${dashboardGameId}`);
+  });
+});
+
+describe('Notification Settings', () => {
+  it('shows the subscribed switches and "Update Settings" makes the store match them', async () => {
+    app = await openApp();
+    const { page } = app;
+    const token = await browserToken(page);
+    const all = await topicIds();
+    await until(
+      () => subscribed(token),
+      (topics) => topics.length === all.length,
+      'subscriptions',
+    );
+
+    await page.goto(`${new URL(page.url()).origin}/settings/notifications`);
+    const switches = page.getByRole('switch');
+    await until(
+      () => switches.count(),
+      (count) => count === all.length,
+      'the switches',
+    );
+    for (const item of await switches.all()) expect(await item.isChecked()).toBe(true);
+
+    const first = switches.first();
+    const name = await first.getAttribute('aria-label');
+    await first.click();
+    expect(await first.isChecked()).toBe(false);
+    await page.getByRole('button', { name: 'Update Settings' }).click();
+    await page
+      .getByText(/^(Settings updated successfully|Successfully unsubscribed from .+)$/)
+      .waitFor();
+    await page.getByRole('button', { name: 'Update Settings' }).waitFor();
+
+    const titles = (await (await fetch(`${STANDIN_URL}/api/topics`)).json()) as {
+      topics: { id: string; title: string }[];
+    };
+    const removed = titles.topics.find((topic) => topic.title === name)?.id;
+    expect(await subscribed(token)).toEqual(all.filter((id) => id !== removed));
+    expect(app.errors()).toEqual([]);
+  });
+});
