@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { formatLastSegmentFromUrl } from '../shell/browser/addresses';
+import { formatLastSegmentFromUrl, normaliseUri } from '../shell/browser/addresses';
 import { openApp, STANDIN_URL, standinState, type OpenedApp } from './support/app';
 
 // Push messages in the browser build: the stand-in's development push service plays the push
@@ -110,7 +110,12 @@ describe('push messages', () => {
 
     await page.getByTestId('single-game').waitFor();
     expect(new URL(page.url()).pathname).toBe(`/game/${dashboardGameId}`);
-    await banner.waitFor({ state: 'detached' });
+    // The banner host keeps its last card, slid up out of sight.
+    await until(
+      () => banner.boundingBox(),
+      (box) => box === null || box.y + box.height <= 0,
+      'the banner to slide away',
+    );
     expect(app.errors()).toEqual([]);
   });
 
@@ -127,7 +132,7 @@ describe('push messages', () => {
 
     const frame = page.locator('iframe');
     await frame.waitFor();
-    expect(await frame.getAttribute('src')).toBe(address.replace(/^http:/, 'https:'));
+    expect(await frame.getAttribute('src')).toBe(normaliseUri(address));
     await expect(page.title()).resolves.toBe(formatLastSegmentFromUrl(address));
   });
 
@@ -141,7 +146,8 @@ describe('push messages', () => {
     const banner = page.getByRole('button', { name: /^Welcome\s*Thanks for cheering$/ });
     await banner.click();
     await sleep(1000);
-    await banner.waitFor();
+    const box = await banner.boundingBox();
+    expect(box && box.y >= 0).toBe(true);
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   });
 
