@@ -137,6 +137,19 @@ describe('NotificationSettings', () => {
     ]);
   });
 
+  it('a push service that gives no token in time counts as none', async () => {
+    fakeMessaging.token = new Promise<string>(() => undefined);
+    const api = use({ topics: [{ id: 'news', title: 'News', selected: true }] });
+    await show();
+    expect(screen.getByLabelText('Loading topics')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(15000));
+    expect(isOn('News')).toBe(true);
+    expect(api.calls).toEqual(['GET /api/topics']);
+    expect(errors.mock.calls.map((call) => [call[0], call[1]?.name])).toEqual([
+      ['Error getting device token:', 'TimeoutError'],
+    ]);
+  });
+
   it('with an empty topic list has nothing to update', async () => {
     const api = use({ topics: [] });
     await show();

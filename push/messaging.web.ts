@@ -1,3 +1,4 @@
+import { fetchWithin } from '../data/http/fetchWithin';
 import { DEV_PUSH_URL } from '../shell/config';
 import type { MessageListener, Messaging, PushMessage } from './messagingTypes';
 import { readPushMessage } from './readPushMessage';
@@ -9,6 +10,8 @@ import { readPushMessage } from './readPushMessage';
 
 const TOKEN_KEY = 'vardan.devPushToken';
 const RECONNECT_MS = 3000;
+// A transport that does not answer in time counts as none, so no screen waits for it for good.
+const devFetch = fetchWithin(15000);
 
 type Kind = 'message' | 'opened';
 
@@ -27,7 +30,7 @@ function storedToken(): string {
 }
 
 async function register(): Promise<string> {
-  const response = await fetch(`${DEV_PUSH_URL}/register`, { method: 'POST' });
+  const response = await devFetch(`${DEV_PUSH_URL}/register`, { method: 'POST' });
   const answer = (await response.json()) as { token?: unknown };
   if (typeof answer?.token !== 'string' || answer.token === '') {
     throw new Error('The push service answered no token');
@@ -102,7 +105,7 @@ function listen(kind: Kind, listener: MessageListener): () => void {
 
 async function fetchInitial(): Promise<PushMessage | null> {
   const value = await token();
-  const response = await fetch(`${DEV_PUSH_URL}/initial?token=${encodeURIComponent(value)}`);
+  const response = await devFetch(`${DEV_PUSH_URL}/initial?token=${encodeURIComponent(value)}`);
   if (response.status !== 200) return null;
   return readPushMessage(await response.json());
 }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { fetchWithin } from '../data/http/fetchWithin';
+import { fetchWithin, TimeoutError } from '../data/http/fetchWithin';
 import { NOTIFICATION_SUBSCRIPTIONS_URL, NOTIFICATION_TOPICS_URL } from '../shell/config';
 import { messaging } from './messaging';
 import { readDeletion, readSubscribedTopics, readTopics, type Topic } from './pushAnswers';
@@ -64,8 +64,17 @@ async function logged<T>(prefix: string, run: () => Promise<T>): Promise<T> {
   }
 }
 
-export function fetchDeviceToken(): Promise<string> {
-  return messaging.getToken();
+/** The device token; a push service that gives none in time fails, as a request would. */
+export async function fetchDeviceToken(): Promise<string> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new TimeoutError(PUSH_TIMEOUT_MS)), PUSH_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([messaging.getToken(), late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export function fetchTopics(): Promise<Topic[]> {

@@ -4,7 +4,7 @@ import type { PushMessage } from '../push/messagingTypes';
 // notification that launched the app, and messages arriving in the foreground or being opened.
 type FakeMessaging = {
   permission: number;
-  token: string | Error;
+  token: string | Error | Promise<string>;
   initial: PushMessage | null;
   listeners: { message: Set<unknown>; opened: Set<unknown> };
   deliver(message: PushMessage): void;
