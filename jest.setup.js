@@ -29,103 +29,80 @@ jest.mock('react-native-webview', () => {
   WebView.methods = methods;
   return { __esModule: true, WebView, default: WebView };
 });
-// The track player's native module, faked with an in-memory queue and state, so the library's own
-// JS and our adapter run. State changes reach listeners through the Android event emitter.
-jest.mock('react-native-track-player/lib/src/TrackPlayerModule', () => {
-  const { DeviceEventEmitter } = require('react-native');
-  const fake = { ready: false, queue: [], index: undefined, state: 'none', repeatMode: 0 };
-  const setState = (state) => {
-    if (fake.state === state) return;
-    fake.state = state;
-    DeviceEventEmitter.emit('playback-state', { state });
+// expo-audio's native module, faked with players that report statuses the way the phone's do,
+// so the library's own JS and our adapter run. Tests steer the stream through
+// testing/fakeAudio.ts.
+jest.mock('expo-audio/build/AudioModule', () => {
+  const players = [];
+  const idle = {
+    playing: false,
+    isBuffering: false,
+    isLoaded: false,
+    playbackState: 'idle',
+    timeControlStatus: 'paused',
+    error: null,
   };
-  const initialized = () => {
-    if (!fake.ready) throw new Error('The player is not initialized. Call setupPlayer first.');
-  };
-  const capabilities = [
-    'PLAY',
-    'PLAY_FROM_ID',
-    'PLAY_FROM_SEARCH',
-    'PAUSE',
-    'STOP',
-    'SEEK_TO',
-    'SKIP',
-    'SKIP_TO_NEXT',
-    'SKIP_TO_PREVIOUS',
-    'JUMP_FORWARD',
-    'JUMP_BACKWARD',
-    'SET_RATING',
-    'LIKE',
-    'DISLIKE',
-    'BOOKMARK',
-  ];
-  const module = {
-    ...Object.fromEntries(capabilities.map((name, index) => [`CAPABILITY_${name}`, index])),
-    REPEAT_OFF: 0,
-    REPEAT_TRACK: 1,
-    REPEAT_QUEUE: 2,
-    fake,
-    // Tests start from a player that was never set up.
-    resetFake: () => {
-      Object.assign(fake, {
-        ready: false,
-        queue: [],
-        index: undefined,
-        state: 'none',
-        repeatMode: 0,
+  class AudioPlayer {
+    constructor(source) {
+      this.source = source;
+      this.loop = false;
+      this.status = { ...idle };
+      this.lockScreen = null;
+      this.removed = false;
+      this.listeners = new Set();
+      this.play = jest.fn(() => {
+        this.asked = true;
+        if (this.status.isLoaded) this.report({ playing: true, timeControlStatus: 'playing' });
       });
-      ['remote-play', 'remote-pause', 'remote-next', 'remote-stop'].forEach((event) =>
-        DeviceEventEmitter.removeAllListeners(event),
-      );
+      this.pause = jest.fn(() => {
+        this.asked = false;
+        if (this.status.playing) this.report({ playing: false, timeControlStatus: 'paused' });
+      });
+      players.push(this);
+    }
+    addListener(event, listener) {
+      const entry = { event, listener };
+      this.listeners.add(entry);
+      return { remove: () => this.listeners.delete(entry) };
+    }
+    // A status report from the phone's player, merged into its last one.
+    report(change) {
+      if (this.removed) return;
+      this.status = { ...this.status, ...change };
+      this.listeners.forEach(({ event, listener }) => {
+        if (event === 'playbackStatusUpdate') listener({ ...this.status });
+      });
+    }
+    setActiveForLockScreen(active, metadata, options) {
+      this.lockScreen = active ? { metadata, options } : null;
+    }
+    clearLockScreenControls() {
+      this.lockScreen = null;
+    }
+    remove() {
+      this.removed = true;
+      this.listeners.clear();
+    }
+  }
+  // The library wraps a recorder method when it loads; the app never records.
+  class AudioRecorder {
+    async prepareToRecordAsync() {}
+  }
+  return {
+    __esModule: true,
+    default: {
+      AudioPlayer,
+      AudioRecorder,
+      players,
+      setAudioModeAsync: jest.fn(async () => undefined),
+      requestNotificationPermissionsAsync: jest.fn(async () => ({
+        status: 'granted',
+        granted: true,
+        canAskAgain: true,
+        expires: 'never',
+      })),
     },
-    // A press on the phone's media notification or headset.
-    emitRemote: (event) => DeviceEventEmitter.emit(event, {}),
-    setupPlayer: jest.fn(async () => {
-      if (fake.ready) throw new Error('The player has already been initialized via setupPlayer.');
-      fake.ready = true;
-    }),
-    updateOptions: jest.fn(async () => initialized()),
-    add: jest.fn(async (tracks) => {
-      initialized();
-      fake.queue.push(...tracks);
-      if (fake.index === undefined) fake.index = 0;
-      return fake.queue.length - 1;
-    }),
-    getQueue: jest.fn(async () => (initialized(), [...fake.queue])),
-    getActiveTrack: jest.fn(async () => (initialized(), fake.queue[fake.index])),
-    skip: jest.fn(async (index) => {
-      initialized();
-      if (!(index >= 0 && index < fake.queue.length))
-        throw new Error('The track index is out of bounds');
-      fake.index = index;
-    }),
-    skipToNext: jest.fn(async () => {
-      initialized();
-      if (fake.index === undefined || fake.index + 1 >= fake.queue.length)
-        throw new Error('There is no tracks left to play');
-      fake.index += 1;
-    }),
-    play: jest.fn(async () => {
-      initialized();
-      if (fake.index !== undefined) setState('playing');
-    }),
-    pause: jest.fn(async () => {
-      initialized();
-      if (fake.state === 'playing') setState('paused');
-    }),
-    reset: jest.fn(async () => {
-      initialized();
-      Object.assign(fake, { queue: [], index: undefined });
-      setState('none');
-    }),
-    setRepeatMode: jest.fn(async (mode) => {
-      initialized();
-      fake.repeatMode = mode;
-      return mode;
-    }),
-    getPlaybackState: jest.fn(async () => (initialized(), { state: fake.state })),
   };
-  return { __esModule: true, default: module };
 });
 // The bottom sheet animates on the UI thread, which jest lacks: its library mock draws the content
 // at once, and here a close ends at once too (as after its animation), calling onClose.

@@ -1,76 +1,81 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo, type Navigator } from '../shell/navigation/navigateTo';
 import { StackRoutes } from '../shell/navigation/routes';
-import { stop } from './controls';
-import { player } from './player';
-import type { AudioTrack } from './playerTypes';
-import { usePlaybackStatus } from './usePlaybackStatus';
+import { AudioBarBoundary } from './AudioBarBoundary';
+import { audioBarShown } from './audioBarShown';
+import type { AudioTrack } from './audioTypes';
+import { stop } from './liveAudio';
+import { useLiveAudio } from './useLiveAudio';
 
-/** The bar under the app stack while audio plays: what plays, a link to its game, a stop cross. */
+const BAR_PADDING = 10;
+
+/**
+ * The bar under the app stack while audio plays or starts: what plays, a link to its game and a
+ * stop cross; a line says so when the stream failed.
+ */
 export function AudioDetector() {
+  const audio = useLiveAudio();
+  if (!audioBarShown(audio) || audio.track === undefined) return null;
+  return (
+    <AudioBarBoundary resetKey={audio.track.id}>
+      <AudioBar
+        track={audio.track}
+        starting={audio.status === 'buffering'}
+        failed={audio.status === 'error'}
+      />
+    </AudioBarBoundary>
+  );
+}
+
+type AudioBarProps = { track: AudioTrack; starting: boolean; failed: boolean };
+
+function AudioBar({ track, starting, failed }: AudioBarProps) {
   const navigation = useNavigation<Navigator>();
-  const status = usePlaybackStatus();
-  const [track, setTrack] = useState<AudioTrack>();
+  // The bar is the app's lowest edge: it keeps its controls out of the system navigation area.
+  const { bottom } = useSafeAreaInsets();
 
-  useEffect(() => {
-    let live = true;
-    player
-      .getActiveTrack()
-      .then((current) => {
-        if (live) setTrack(current);
-      })
-      .catch((error: unknown) => console.error('Error getting track info:', error));
-    return () => {
-      live = false;
-    };
-  }, [status]);
-
-  if (status !== 'playing') return null;
-
-  const showDetector = (): ReactNode => {
-    try {
-      const artwork = track?.artwork;
-      return (
-        <View style={styles.bar} testID="audio-detector">
-          {artwork ? (
-            <Image source={{ uri: artwork }} style={styles.artwork} testID="audio-artwork" />
-          ) : null}
-          {track ? (
-            <Pressable
-              accessibilityRole="link"
-              onPress={() => navigateTo(navigation, StackRoutes.SingleGame, { gameId: track.id })}
-              style={({ pressed }) => [styles.details, pressed && styles.pressed]}
-            >
-              <Text style={styles.title} numberOfLines={1}>
-                {track.title}
-              </Text>
-              <Text style={styles.viewDetails}>View Details</Text>
-            </Pressable>
-          ) : (
-            <View style={styles.details} />
-          )}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Stop audio"
-            onPress={stop}
-            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-            testID="audio-detector-close"
-          >
-            <MaterialCommunityIcons name="close" size={18} color="#FFFFFF" />
-          </Pressable>
-        </View>
-      );
-    } catch (error) {
-      console.error('Error in showDetector:', error);
-      return null;
-    }
-  };
-
-  return showDetector();
+  return (
+    <View style={[styles.bar, { paddingBottom: BAR_PADDING + bottom }]} testID="audio-detector">
+      {track.artwork ? (
+        <Image
+          source={{ uri: track.artwork }}
+          style={styles.artwork}
+          accessibilityIgnoresInvertColors
+          testID="audio-artwork"
+        />
+      ) : null}
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`${track.title}, View Details`}
+        onPress={() => navigateTo(navigation, StackRoutes.SingleGame, { gameId: track.id })}
+        style={({ pressed }) => [styles.details, pressed && styles.pressed]}
+      >
+        <Text style={styles.title} numberOfLines={1}>
+          {track.title}
+        </Text>
+        <Text style={styles.viewDetails}>View Details</Text>
+        {failed ? (
+          <Text accessibilityRole="alert" style={styles.failed}>
+            The live audio could not be played.
+          </Text>
+        ) : null}
+      </Pressable>
+      {starting ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} /> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Stop audio"
+        onPress={stop}
+        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+        testID="audio-detector-close"
+      >
+        <MaterialCommunityIcons name="close" size={18} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -79,7 +84,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingTop: BAR_PADDING,
     backgroundColor: '#222222',
     borderTopWidth: 10,
     borderTopColor: '#FFFFFF',
@@ -88,6 +93,8 @@ const styles = StyleSheet.create({
   details: { flex: 1, marginHorizontal: 10 },
   title: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
   viewDetails: { color: '#FFFFFF', fontSize: 11 },
+  failed: { color: '#FF8A80', fontSize: 12, marginTop: 2 },
+  spinner: { marginRight: 10 },
   close: {
     width: 26,
     height: 26,

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DEFAULT_AUDIO_IMAGE, LIVE_GAME_AUDIO_URL } from '../shell/config';
+import { fakeAudio } from '../testing/fakeAudio';
 import { AudioPlayer } from './AudioPlayer';
-import { fakeTrackPlayer } from './fakeTrackPlayer';
-import { setupPlayer } from './setupPlayer';
-
-const { fake } = fakeTrackPlayer;
+import { getLiveAudio, stop } from './liveAudio';
 
 async function press(button: ReturnType<typeof screen.getAllByTestId>[number]) {
   await act(async () => {
@@ -23,68 +21,110 @@ function renderTwoGames() {
   return screen.getAllByTestId('audio-player');
 }
 
+const labels = () =>
+  screen.getAllByTestId('audio-player').map((button) => button.props.accessibilityLabel);
+
 describe('AudioPlayer', () => {
-  beforeEach(async () => {
-    fakeTrackPlayer.resetFake();
-    await setupPlayer();
+  beforeEach(() => {
+    act(() => stop());
+    fakeAudio.reset();
   });
 
-  it('plays the live stream as the game track; then every button offers to pause it', async () => {
+  it('plays the live stream as the game track; once it sounds every button offers to pause', async () => {
     const [first] = renderTwoGames();
     expect(screen.getAllByText('Listen Live')).toHaveLength(2);
 
     await press(first);
+    act(() => fakeAudio.answer());
 
     expect(screen.getAllByText('Pause')).toHaveLength(2);
-    expect(fake.queue).toEqual([
-      expect.objectContaining({
-        id: '1234',
-        url: LIVE_GAME_AUDIO_URL,
-        title: 'Bexley @ Vardan',
-        artist: '',
-        artwork: DEFAULT_AUDIO_IMAGE,
-      }),
-    ]);
+    expect(labels()).toEqual(['Pause', 'Pause']);
+    expect(fakeAudio.latest().source).toEqual({ uri: LIVE_GAME_AUDIO_URL });
+    expect(getLiveAudio().track).toEqual({
+      id: '1234',
+      url: LIVE_GAME_AUDIO_URL,
+      title: 'Bexley @ Vardan',
+      artist: '',
+      artwork: DEFAULT_AUDIO_IMAGE,
+    });
   });
 
-  it('stops from any button: pause, then an empty queue', async () => {
-    const [first, second] = renderTwoGames();
-    await press(first);
-    await press(second);
-    expect(screen.getAllByText('Listen Live')).toHaveLength(2);
-    expect(fake.queue).toEqual([]);
-    expect(fake.state).toBe('none');
-  });
-
-  it('after a pause from the media controls adds another copy and plays its game', async () => {
+  it('shows a spinner while the stream starts, and a second tap stops it', async () => {
     const [, second] = renderTwoGames();
     await press(second);
-    await act(async () => {
-      fakeTrackPlayer.emitRemote('remote-pause');
-    });
-    expect(screen.getAllByText('Listen Live')).toHaveLength(2);
+
+    expect(screen.getAllByTestId('audio-player-spinner')).toHaveLength(2);
+    expect(screen.getAllByText('Loading')).toHaveLength(2);
+    expect(second.props.accessibilityState).toMatchObject({ busy: true });
 
     await press(second);
 
-    expect(fake.queue.map((track) => track.id)).toEqual(['5678', '5678']);
-    expect(fake.queue[0].artwork).toBe('https://img.test/b.jpg');
-    expect(fake.index).toBe(0);
+    expect(fakeAudio.players).toHaveLength(1);
+    expect(fakeAudio.latest().removed).toBe(true);
+    expect(screen.queryByTestId('audio-player-spinner')).toBeNull();
+    expect(screen.getAllByText('Listen Live')).toHaveLength(2);
+  });
+
+  it('stops from any button: the stream is released and the media controls cleared', async () => {
+    const [first, second] = renderTwoGames();
+    await press(first);
+    act(() => fakeAudio.answer());
+    await press(second);
+
+    expect(screen.getAllByText('Listen Live')).toHaveLength(2);
+    expect(fakeAudio.latest()).toMatchObject({ removed: true, lockScreen: null });
+    expect(getLiveAudio()).toEqual({ status: 'none' });
+  });
+
+  it('after a pause from the media controls plays the pressed game, with its artwork', async () => {
+    const [first, second] = renderTwoGames();
+    await press(first);
+    act(() => fakeAudio.answer());
+    act(() => fakeAudio.remote('pause'));
+    expect(screen.getAllByText('Listen Live')).toHaveLength(2);
+
+    await press(second);
+    act(() => fakeAudio.answer());
+
+    expect(fakeAudio.players[0].removed).toBe(true);
+    expect(fakeAudio.latest().lockScreen?.metadata).toEqual({
+      title: 'Vardan @ Corran',
+      artist: '',
+      artworkUrl: 'https://img.test/b.jpg',
+    });
     expect(screen.getAllByText('Pause')).toHaveLength(2);
   });
 
-  it.each([
-    ['play', 'Listen Live', 'Error playing track:'],
-    ['pause', 'Pause', 'Error pausing track:'],
-  ] as const)('a failed %s is logged and the label stays %s', async (call, label, prefix) => {
+  it('a stream that fails leaves the buttons ready to try again', async () => {
+    const [first] = renderTwoGames();
+    await press(first);
+    act(() => fakeAudio.fail());
+    expect(screen.getAllByText('Listen Live')).toHaveLength(2);
+
+    await press(first);
+    expect(fakeAudio.players).toHaveLength(2);
+    expect(screen.getAllByText('Loading')).toHaveLength(2);
+  });
+
+  it('a failed start is logged and the label stays Listen Live', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const [first] = renderTwoGames();
-    if (call === 'pause') await press(first);
-    fakeTrackPlayer[call].mockRejectedValueOnce(new Error('player gone'));
+    const showControls = jest.spyOn(
+      fakeAudio.module.AudioPlayer.prototype,
+      'setActiveForLockScreen',
+    );
+    showControls.mockImplementationOnce(() => {
+      throw new Error('player gone');
+    });
 
     await press(first);
 
-    expect(error).toHaveBeenCalledWith(prefix, expect.objectContaining({ message: 'player gone' }));
-    expect(screen.getAllByText(label)).toHaveLength(2);
+    expect(error).toHaveBeenCalledWith(
+      'Error playing track:',
+      expect.objectContaining({ message: 'player gone' }),
+    );
+    expect(screen.getAllByText('Listen Live')).toHaveLength(2);
+    showControls.mockRestore();
     error.mockRestore();
   });
 });

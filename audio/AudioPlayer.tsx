@@ -1,13 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { linkButtonStyles } from '../shell/game/linkButtonStyles';
 import { DEFAULT_AUDIO_IMAGE, LIVE_GAME_AUDIO_URL } from '../shell/config';
 import { HockeyIcon } from '../shell/icons/HockeyIcon';
 import type { FeedId } from '../shell/navigation/routes';
 import { themeColors } from '../shell/theme';
-import { listen, stop } from './controls';
-import type { AudioTrack } from './playerTypes';
-import { usePlaybackStatus } from './usePlaybackStatus';
+import type { AudioTrack } from './audioTypes';
+import { listen, stop } from './liveAudio';
+import { useLiveAudio } from './useLiveAudio';
 
 export interface AudioPlayerProps {
   gameId: FeedId;
@@ -33,21 +33,39 @@ export function liveTrack(
   };
 }
 
-/** The "Listen Live" button of a game's link row; any track playing turns it into "Pause". */
+/**
+ * The "Listen Live" button of a game's link row. Whatever game's audio plays, it turns into
+ * "Pause"; while a stream starts it shows a spinner. Pressed while playing or starting, it stops.
+ */
 export function AudioPlayer({ gameId, gameTitle, gameBanner }: AudioPlayerProps) {
-  const playing = usePlaybackStatus() === 'playing';
+  const { status } = useLiveAudio();
+  const playing = status === 'playing';
+  const starting = status === 'buffering';
+  const label = playing ? 'Pause' : starting ? 'Loading' : 'Listen Live';
 
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => (playing ? stop() : listen(liveTrack(gameId, gameTitle, gameBanner)))}
+      accessibilityLabel={label}
+      accessibilityState={{ busy: starting }}
+      onPress={() =>
+        playing || starting ? stop() : listen(liveTrack(gameId, gameTitle, gameBanner))
+      }
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID="audio-player"
     >
-      <View style={[styles.circle, playing && styles.circlePlaying]}>
-        <HockeyIcon name="headphones" size={20} color={themeColors.secondaryHighlightColor} />
+      <View style={[styles.circle, (playing || starting) && styles.circlePlaying]}>
+        {starting ? (
+          <ActivityIndicator
+            size="small"
+            color={themeColors.secondaryHighlightColor}
+            testID="audio-player-spinner"
+          />
+        ) : (
+          <HockeyIcon name="headphones" size={20} color={themeColors.secondaryHighlightColor} />
+        )}
       </View>
-      <Text style={styles.label}>{playing ? 'Pause' : 'Listen Live'}</Text>
+      <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }

@@ -8,10 +8,9 @@ import { NotifierWrapper } from 'react-native-notifier';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { addTracks } from '../audio/addTracks';
 import { AudioDetector } from '../audio/AudioDetector';
-import { player } from '../audio/player';
-import { setupPlayer } from '../audio/setupPlayer';
+import { InsetsAboveAudioBar } from '../audio/InsetsAboveAudioBar';
+import { setupPlayer } from '../audio/liveAudio';
 import { cmsClient } from '../data/cms/client';
 import { PushNotificationHandler } from '../push/PushNotificationHandler';
 import { store } from '../data/store';
@@ -23,15 +22,10 @@ import { SeasonProvider } from './season/SeasonProvider';
 import type { SplashTask } from './season/splashTasks';
 import { StatusBarStrip } from './StatusBarStrip';
 
-// Runs beside the splash. Nothing is queued here: a listen control queues the live track. A
-// player that fails to set up only means there is no live audio.
+// Runs beside the splash. A player that fails to set up only means there is no live audio (a
+// "Listen Live" press tries again and logs).
 function prepareAudio(): void {
-  setupPlayer()
-    .then(async (ready) => {
-      const queue = await player.getQueue();
-      if (ready && queue.length === 0) await addTracks();
-    })
-    .catch(() => undefined);
+  setupPlayer().catch(() => undefined);
 }
 
 // Started while the splash shows. Home is the first screen the app opens on: its data loads now.
@@ -50,7 +44,9 @@ export default function App() {
                 <NotifierWrapper>
                   <NavigationContainer linking={linking}>
                     <StatusBar style="light" />
-                    <AppStack />
+                    <InsetsAboveAudioBar>
+                      <AppStack />
+                    </InsetsAboveAudioBar>
                     <AudioDetector />
                     <PushNotificationHandler />
                   </NavigationContainer>

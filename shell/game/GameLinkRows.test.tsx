@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeTrackPlayer } from '../../audio/fakeTrackPlayer';
 import { LEAGUE_SITE_URL } from '../config';
 import { hockeyGlyphMap } from '../icons/HockeyIcon';
 import { cmsAnswers, cmsGraphQLError, type CmsAnswer } from '../../testing/cms';
@@ -122,8 +121,6 @@ describe('GameTickets', () => {
 });
 
 describe('GameLiveLinks', () => {
-  beforeEach(() => fakeTrackPlayer.resetFake());
-
   it.each([
     [[{ __typename: 'gameAudio_BlockType', audioLink: 'x', text: 'Radio' }], true],
     [[], false],
