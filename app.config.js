@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { withAndroidManifest } = require('expo/config-plugins');
 const { register } = require('tsx/cjs/api');
 
@@ -31,4 +34,14 @@ function withRideAppQueries(config) {
   });
 }
 
-module.exports = ({ config }) => withRideAppQueries(config);
+// Firebase needs the deployment's google-services.json to generate the Android project: the
+// (gitignored) one at the project root, or the file GOOGLE_SERVICES_FILE names (CI's check uses
+// a placeholder), so that no real one is ever kept in the repo.
+function withGoogleServicesFile(config) {
+  const atRoot = path.join(__dirname, 'google-services.json');
+  const file = process.env.GOOGLE_SERVICES_FILE || (fs.existsSync(atRoot) ? atRoot : undefined);
+  if (!file) return config;
+  return { ...config, android: { ...config.android, googleServicesFile: file } };
+}
+
+module.exports = ({ config }) => withRideAppQueries(withGoogleServicesFile(config));

@@ -1,5 +1,5 @@
 import { fakeAudio } from '../testing/fakeAudio';
-import { getLiveAudio, listen, onLiveAudioChange, setupPlayer, stop } from './liveAudio';
+import { getLiveAudio, listen, onLiveAudioChange, stop } from './liveAudio';
 
 const track = (id: string) => ({
   id,
@@ -11,6 +11,9 @@ const track = (id: string) => ({
 
 const status = () => getLiveAudio().status;
 
+// Inside isolateModules: a copy of the module that was never set up.
+const freshLiveAudio = () => jest.requireActual<typeof import('./liveAudio')>('./liveAudio');
+
 beforeEach(() => {
   stop();
   fakeAudio.reset();
@@ -19,7 +22,7 @@ beforeEach(() => {
 describe('setupPlayer', () => {
   it('sets the audio session up once for background playback without mixing', async () => {
     await jest.isolateModulesAsync(async () => {
-      const fresh = require('./liveAudio') as typeof import('./liveAudio');
+      const fresh = freshLiveAudio();
       await expect(fresh.setupPlayer()).resolves.toBe(true);
       await expect(fresh.setupPlayer()).resolves.toBe(true);
     });
@@ -31,7 +34,7 @@ describe('setupPlayer', () => {
 
   it('rejects when the session cannot be set up, and tries again on the next call', async () => {
     await jest.isolateModulesAsync(async () => {
-      const fresh = require('./liveAudio') as typeof import('./liveAudio');
+      const fresh = freshLiveAudio();
       fakeAudio.module.setAudioModeAsync.mockRejectedValueOnce(new Error('no audio service'));
       await expect(fresh.setupPlayer()).rejects.toThrow('no audio service');
       await expect(fresh.setupPlayer()).resolves.toBe(true);
@@ -121,7 +124,7 @@ describe('listen and stop', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fakeAudio.module.setAudioModeAsync.mockRejectedValueOnce(new Error('player gone'));
     await jest.isolateModulesAsync(async () => {
-      const fresh = require('./liveAudio') as typeof import('./liveAudio');
+      const fresh = freshLiveAudio();
       await fresh.listen(track('1'));
       expect(fresh.getLiveAudio()).toEqual({
         status: 'error',
@@ -139,8 +142,8 @@ describe('listen and stop', () => {
 
 describe('notification permission', () => {
   // Inside isolateModules, the Platform the fresh modules see.
-  const onAndroid = (version: number) => {
-    const { Platform } = require('react-native') as typeof import('react-native');
+  const onAndroid = async (version: number) => {
+    const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
   };
 
@@ -150,8 +153,8 @@ describe('notification permission', () => {
     [32, 0],
   ])('on Android %i is asked %i time(s), on the first listen only', async (version, asks) => {
     await jest.isolateModulesAsync(async () => {
-      onAndroid(version);
-      const fresh = require('./liveAudio') as typeof import('./liveAudio');
+      await onAndroid(version);
+      const fresh = freshLiveAudio();
       await fresh.listen(track('1'));
       await fresh.listen(track('2'));
       fresh.stop();
@@ -163,8 +166,8 @@ describe('notification permission', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fakeAudio.module.requestNotificationPermissionsAsync.mockRejectedValueOnce(new Error('denied'));
     await jest.isolateModulesAsync(async () => {
-      onAndroid(34);
-      const fresh = require('./liveAudio') as typeof import('./liveAudio');
+      await onAndroid(34);
+      const fresh = freshLiveAudio();
       await fresh.listen(track('1'));
       fakeAudio.answer();
       expect(fresh.getLiveAudio().status).toBe('playing');

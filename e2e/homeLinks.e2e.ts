@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, type OpenedApp } from './support/app';
+import { controlStandin, openApp, screenshot, type OpenedApp } from './support/app';
 
 let app: OpenedApp | undefined;
 
@@ -47,6 +47,41 @@ describe('live audio', () => {
     await centre.waitFor();
     await centre.getByText('Pause', { exact: true }).waitFor();
     await page.getByTestId('audio-detector').waitFor();
+    expect(app?.errors()).toEqual([]);
+  });
+
+  it('Listen Live shows its starting state before playing', async () => {
+    const page = await openLiveHome();
+    // A slow stream: the start takes a few seconds to be heard.
+    await controlStandin({ latencyMs: 2500 });
+
+    await page.getByRole('button', { name: 'Listen Live' }).click();
+
+    const button = page.getByRole('button', { name: 'Loading' });
+    await button.waitFor();
+    await expect(button.getAttribute('aria-busy')).resolves.toBe('true');
+    const bar = page.getByTestId('audio-detector');
+    await bar.waitFor();
+    await expect(bar.innerText()).resolves.toMatch(/ @ /);
+    await expect(text(page, 'Pause').count()).resolves.toBe(0);
+
+    await page.getByRole('button', { name: 'Pause' }).waitFor({ timeout: 15000 });
+    await controlStandin({ latencyMs: 0 });
+    expect(app?.errors()).toEqual([]);
+  });
+
+  it('a second tap while the stream starts stops it', async () => {
+    const page = await openLiveHome();
+    await controlStandin({ latencyMs: 2500 });
+    await page.getByRole('button', { name: 'Listen Live' }).click();
+    await page.getByRole('button', { name: 'Loading' }).click();
+
+    await page.getByTestId('audio-detector').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Listen Live' }).waitFor();
+    // The dropped stream never comes back as sound.
+    await page.waitForTimeout(4000);
+    await expect(text(page, 'Pause').count()).resolves.toBe(0);
+    await controlStandin({ latencyMs: 0 });
     expect(app?.errors()).toEqual([]);
   });
 

@@ -1,0 +1,81 @@
+// `npx tsx scripts/prebuildCheck.ts`: generates the Android project from the app config in a
+// throw-away copy of the repo (the repo itself keeps no android/ folder) and checks what the
+// config plugins put into it. Exits non-zero on any problem.
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+
+import { getConfig } from 'expo/config';
+
+import { checkAndroidProject } from './androidProject';
+
+const ROOT = resolve(__dirname, '..');
+// Made-up values: Firebase's Gradle plugin only needs a file of the right shape to generate the
+// project. A real build uses the deployment's own file (see the README).
+const PLACEHOLDER_GOOGLE_SERVICES = join(ROOT, '.ci/google-services.placeholder.json');
+
+function copyRepo(target: string) {
+  const files = execFileSync(
+    'git',
+    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
+    {
+      cwd: ROOT,
+      encoding: 'utf8',
+    },
+  )
+    .split('\0')
+    .filter((file) => file !== '');
+  for (const file of files) {
+    cpSync(join(ROOT, file), join(target, file), { recursive: true, errorOnExist: false });
+  }
+  symlinkSync(join(ROOT, 'node_modules'), join(target, 'node_modules'), 'dir');
+}
+
+async function main(): Promise<number> {
+  const copy = mkdtempSync(join(tmpdir(), 'vardan-prebuild-'));
+  try {
+    copyRepo(copy);
+    const env = {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      GOOGLE_SERVICES_FILE: PLACEHOLDER_GOOGLE_SERVICES,
+    };
+    execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], {
+      cwd: copy,
+      env,
+      stdio: 'inherit',
+    });
+    Object.assign(process.env, { GOOGLE_SERVICES_FILE: PLACEHOLDER_GOOGLE_SERVICES });
+    const { exp } = getConfig(copy, { skipSDKVersionRequirement: true });
+    const plugins = (exp.plugins ?? []).map((plugin) =>
+      Array.isArray(plugin) ? plugin[0] : plugin,
+    );
+    const problems = await checkAndroidProject(join(copy, 'android'), {
+      applicationId: exp.android?.package ?? '',
+      firebase: plugins.includes('@react-native-firebase/app'),
+      messagingLibraryDir: dirname(
+        require.resolve('@react-native-firebase/messaging/package.json', { paths: [ROOT] }),
+      ),
+    });
+    if (problems.length > 0) {
+      console.error(`The generated Android project is not complete:\n- ${problems.join('\n- ')}`);
+      return 1;
+    }
+    console.log(
+      'The generated Android project has every permission, service and setting it needs.',
+    );
+    return 0;
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
