@@ -25,7 +25,8 @@ function copyRepo(target: string) {
     },
   )
     .split('\0')
-    .filter((file) => file !== '');
+    // A node_modules symlink (a worktree sharing another's packages) is not ignored by git.
+    .filter((file) => file !== '' && file !== 'node_modules');
   for (const file of files) {
     cpSync(join(ROOT, file), join(target, file), { recursive: true, errorOnExist: false });
   }
