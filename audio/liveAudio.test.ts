@@ -86,6 +86,26 @@ describe('listen and stop', () => {
     expect(getLiveAudio()).toEqual({ status: 'none' });
   });
 
+  it('a failed pause is logged, and the stream is still released', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await listen(track('1'));
+    fakeAudio.answer();
+    const player = fakeAudio.latest();
+    player.pause.mockImplementationOnce(() => {
+      throw new Error('player gone');
+    });
+
+    stop();
+
+    expect(error).toHaveBeenCalledWith(
+      'Error pausing track:',
+      expect.objectContaining({ message: 'player gone' }),
+    );
+    expect(player).toMatchObject({ removed: true, lockScreen: null });
+    expect(getLiveAudio()).toEqual({ status: 'none' });
+    error.mockRestore();
+  });
+
   it('replaces what was loaded: a second game releases the first stream', async () => {
     await listen(track('1'));
     fakeAudio.answer();

@@ -55,8 +55,11 @@ function releaseCurrent(pause = false) {
   const { player, unsubscribe } = current;
   current = undefined;
   unsubscribe();
-  if (pause) player.pause();
-  player.release();
+  try {
+    if (pause) player.pause();
+  } finally {
+    player.release();
+  }
 }
 
 async function askForNotificationsOnce() {
