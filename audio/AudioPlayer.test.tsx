@@ -55,7 +55,7 @@ describe('AudioPlayer', () => {
 
     expect(screen.getAllByTestId('audio-player-spinner')).toHaveLength(2);
     expect(screen.getAllByText('Loading')).toHaveLength(2);
-    expect(second.props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getAllByRole('button', { name: 'Loading', busy: true })).toHaveLength(2);
 
     await press(second);
 

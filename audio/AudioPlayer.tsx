@@ -47,7 +47,7 @@ export function AudioPlayer({ gameId, gameTitle, gameBanner }: AudioPlayerProps)
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: starting }}
+      aria-busy={starting}
       onPress={() =>
         playing || starting ? stop() : listen(liveTrack(gameId, gameTitle, gameBanner))
       }
