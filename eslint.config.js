@@ -17,7 +17,6 @@ const nativeOnlyLibraries = [
   '@react-native-firebase/*',
   'lottie-react-native',
   'react-native-map-link',
-  'react-native-track-player',
   'react-native-webview',
 ];
 
@@ -52,7 +51,6 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       'testing/**',
-      'audio/fakeTrackPlayer.ts',
     ],
     rules: {
       'no-restricted-imports': [
