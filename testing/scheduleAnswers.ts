@@ -1,5 +1,6 @@
 // CMS schedule entries and feed schedule rows as the services send them, for the schedule lists'
-// tests. Every builder takes overrides; `null` in an override sends the field as null.
+// tests. Every builder takes overrides; `null` in an override sends the field as null. The CMS
+// client keeps one copy of each team by id: a team with other names needs an id of its own.
 
 type Fields = Record<string, unknown>;
 

@@ -132,6 +132,28 @@ describe('useFetch', () => {
     await settle(() => sent[0].resolve('too late'));
     expect(result.current.data).toBeUndefined();
   });
+
+  it('settles the promise of a reload when its request is done, failed or superseded', async () => {
+    const { sent, load } = requests<string>();
+    const { result } = renderHook(() => useFetch(load, []));
+    await settle(() => sent[0].resolve('first'));
+    const settled: string[] = [];
+    const track = (name: string, promise: Promise<void>) => promise.then(() => settled.push(name));
+
+    let superseded: Promise<number> | undefined;
+    let failed: Promise<number> | undefined;
+    act(() => {
+      superseded = track('superseded', result.current.reload());
+    });
+    act(() => {
+      failed = track('failed', result.current.reload());
+    });
+    await settle(() => sent[1].resolve('late'));
+    await settle(() => sent[2].reject(new Error('offline')));
+    await Promise.all([superseded, failed]);
+    expect(settled.sort()).toEqual(['failed', 'superseded']);
+    expect(result.current.data).toBe('first');
+  });
 });
 
 describe('useFetch onSettled', () => {

@@ -12,6 +12,8 @@ export interface Fetched<T, E = unknown> {
   refreshing: boolean;
   /** Asks again; an answer still on its way to an earlier request is then dropped. */
   refetch: () => void;
+  /** As `refetch`, settling (never rejecting) when that request is done, failed or superseded. */
+  reload: () => Promise<void>;
 }
 
 export interface FetchOptions {
@@ -57,7 +59,7 @@ export function useFetch<T>(
     latestOnSettled.current = onSettled;
   });
 
-  const run = useCallback(() => {
+  const reload = useCallback(() => {
     current.current?.abort();
     const controller = new AbortController();
     current.current = controller;
@@ -68,7 +70,7 @@ export function useFetch<T>(
     } catch (error) {
       request = Promise.reject(error);
     }
-    request.then(
+    return request.then(
       (data) => {
         if (current.current !== controller) return;
         current.current = null;
@@ -83,6 +85,9 @@ export function useFetch<T>(
       },
     );
   }, []);
+  const run = useCallback(() => {
+    void reload();
+  }, [reload]);
 
   // The caller's deps decide when to ask again, as with useEffect. The state set inside `run`
   // only marks the request as out (a no-op when one already is), so no render cascade follows.
@@ -103,5 +108,6 @@ export function useFetch<T>(
     loading: state.pending && state.data === undefined,
     refreshing: state.pending && state.data !== undefined,
     refetch: run,
+    reload,
   };
 }

@@ -28,9 +28,17 @@ export function useWatchedQuery<TData, TVariables extends OperationVariables>(
   const { refetch: refetchQuery } = result;
 
   // The failure is read from `error`; the rejected promise carries nothing more.
+  const reload = useCallback(
+    () =>
+      refetchQuery().then(
+        () => undefined,
+        () => undefined,
+      ),
+    [refetchQuery],
+  );
   const refetch = useCallback(() => {
-    refetchQuery().catch(() => undefined);
-  }, [refetchQuery]);
+    void reload();
+  }, [reload]);
   useOnRise(refreshing, refetch);
 
   // The client keeps the last good answer in `data` when a refetch fails.
@@ -41,5 +49,6 @@ export function useWatchedQuery<TData, TVariables extends OperationVariables>(
     loading: result.loading && data === undefined,
     refreshing: result.loading && data !== undefined,
     refetch,
+    reload,
   };
 }

@@ -1,6 +1,6 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
-import { StackRoutes, TabRoutes, type AppStackParamList } from './routes';
+import { ScheduleTabRoutes, StackRoutes, TabRoutes, type AppStackParamList } from './routes';
 
 /**
  * Browser addresses for the tabs and the game centre, so a game can be opened, shared and reloaded
@@ -14,7 +14,14 @@ export const linking: LinkingOptions<AppStackParamList> = {
       [StackRoutes.HomeTabs]: {
         screens: {
           [TabRoutes.Home]: '',
-          [TabRoutes.Schedule]: 'schedule',
+          [TabRoutes.Schedule]: {
+            path: 'schedule',
+            screens: {
+              [ScheduleTabRoutes.Playoffs]: 'playoffs',
+              [ScheduleTabRoutes.HomeSchedule]: 'home',
+              [ScheduleTabRoutes.FullSchedule]: 'full',
+            },
+          },
           [TabRoutes.Team]: 'team',
           [TabRoutes.Tickets]: 'tickets',
           [TabRoutes.More]: 'more',

@@ -12,6 +12,10 @@ import { News } from '../../screens/media/News';
 import { VideoList } from '../../screens/media/VideoList';
 import { TicketModalScreen } from '../../screens/tickets/TicketModalScreen';
 import { Tickets } from '../../screens/tickets/Tickets';
+import { FullScheduleScreen } from '../../screens/schedule/FullScheduleScreen';
+import { HomeScheduleScreen } from '../../screens/schedule/HomeScheduleScreen';
+import { PlayoffScheduleScreen } from '../../screens/schedule/PlayoffScheduleScreen';
+import { ScheduleScreen } from '../../screens/schedule/ScheduleScreen';
 import { WebBrowserScreen } from '../browser/WebBrowserScreen';
 import type { AppStackParamList, HomeTabsParamList } from './routes';
 
@@ -48,7 +52,7 @@ function EmptyScreen() {
 // Each entry builds its screen and hands it exactly the inputs it takes.
 export const screenRegistry: ScreenRegistry = {
   Home: ({ navigation }) => <HomeScreen navigation={navigation} />,
-  ScheduleScreenTab: () => <EmptyScreen />,
+  ScheduleScreenTab: ({ navigation }) => <ScheduleScreen navigation={navigation} />,
   TeamScreenTab: () => <EmptyScreen />,
   TicketsScreen: () => <Tickets />,
   MoreScreenTab: () => <MoreScreen />,
@@ -64,9 +68,9 @@ export const screenRegistry: ScreenRegistry = {
   NotificationsScreen: () => <NotificationSettings />,
   SinglePlayerScreen: () => <EmptyScreen />,
   SingleStaffScreen: () => <EmptyScreen />,
-  HomeScheduleScreenTab: () => <EmptyScreen />,
-  FullScheduleScreenTab: () => <EmptyScreen />,
-  PlayoffScheduleTab: () => <EmptyScreen />,
+  HomeScheduleScreenTab: () => <HomeScheduleScreen />,
+  FullScheduleScreenTab: () => <FullScheduleScreen />,
+  PlayoffScheduleTab: () => <PlayoffScheduleScreen />,
 };
 
 const styles = StyleSheet.create({

@@ -40,7 +40,7 @@ type NoParams = Record<string, never> | undefined;
 
 export type HomeTabsParamList = {
   Home: undefined;
-  Schedule: undefined;
+  Schedule: NavigatorScreenParams<ScheduleTabsParamList> | undefined;
   Team: undefined;
   Tickets: TicketsParams | undefined;
   More: undefined;

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { cmsAnswers, cmsData, cmsGraphQLError, type CmsAnswer } from '../../testing/cms';
+import { answerImageSizes } from '../../testing/imageSizes';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { cmsGame, cmsTeam, entriesAnswer } from '../../testing/scheduleAnswers';
+import { server } from '../../testing/server';
+import { HomeScheduleScreen } from './HomeScheduleScreen';
+
+const NOW = new Date('2026-01-15T12:00:00Z');
+
+const GAMES = [
+  cmsGame(121, '2026-01-15T19:00:00Z', {
+    gameBanner: [{ __typename: 'Asset', url: 'https://img.test/banner-121.png' }],
+  }),
+  cmsGame(122, '2026-01-20T00:30:00Z', {
+    awayTeam: [cmsTeam({ id: '602', city: 'Janby', title: 'Jays', teamLogo: null })],
+  }),
+];
+
+function answer(games: CmsAnswer = entriesAnswer(GAMES)) {
+  const cms = cmsAnswers({ UPCOMING_HOME_GAMES_QUERY: games });
+  server.use(cms.handler);
+  return cms;
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const pull = () =>
+  act(async () => screen.UNSAFE_getByProps({ title: 'Pull to refresh' }).props.onRefresh());
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  answerImageSizes();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('HomeScheduleScreen', () => {
+  it("asks for today's and later games at the home arena and lists them, banners first", async () => {
+    const cms = answer(cmsData(entriesAnswer(GAMES), { delayMs: 100 }));
+    renderWithProviders(<HomeScheduleScreen />);
+    await advance(0);
+    expect(screen.getByTestId('loading-home-schedule')).toBeOnTheScreen();
+    expect(cms.requests[0].variables).toEqual({
+      todayDate: '>=2026-01-15',
+      ARENA: 'Castrel Arena',
+    });
+    await advance(100);
+    expect(screen.queryByTestId('loading-home-schedule')).toBeNull();
+    const [first, second] = screen.getAllByRole('button');
+    expect(first).toHaveAccessibleName('Port Lowell Gulls, Thu, 01/15, 7:00 PM');
+    expect(second).toHaveAccessibleName('Janby Jays, Tue, 01/20, 12:30 AM');
+    expect(screen.getAllByTestId('home-game-banner')).toHaveLength(1);
+    fireEvent.press(second);
+    expect(screen.getByText('Single Game')).toBeOnTheScreen();
+    expect(screen.getByText(/"gameId":"122"/)).toBeOnTheScreen();
+  });
+
+  it('reads "No more home games" with none to come, and can still be pulled', async () => {
+    let games: unknown[] = [];
+    const cms = answer(() => entriesAnswer(games));
+    renderWithProviders(<HomeScheduleScreen />);
+    await advance(100);
+    expect(screen.getByText('No more home games. Check back later')).toBeOnTheScreen();
+    games = GAMES;
+    await pull();
+    await advance(100);
+    expect(cms.count('UPCOMING_HOME_GAMES_QUERY')).toBe(2);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+
+  it('keeps the list while a pull refreshes it, and after a failed one', async () => {
+    let fail = false;
+    answer(() =>
+      fail ? cmsGraphQLError('CMS down') : cmsData(entriesAnswer(GAMES), { delayMs: 200 }),
+    );
+    renderWithProviders(<HomeScheduleScreen />);
+    await advance(300);
+    fail = true;
+    await pull();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    await advance(300);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(screen.UNSAFE_getByProps({ title: 'Pull to refresh' }).props.refreshing).toBe(false);
+  });
+
+  it('tells a failed first load and retries on a pull', async () => {
+    let fail = true;
+    answer(() => (fail ? cmsGraphQLError('CMS down') : entriesAnswer(GAMES)));
+    renderWithProviders(<HomeScheduleScreen />);
+    await advance(100);
+    expect(screen.getByText('Error! CMS down')).toBeOnTheScreen();
+    fail = false;
+    await pull();
+    await advance(100);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+
+import { UPCOMING_HOME_GAMES_QUERY } from '../../data/cms/queries';
+import { useWatchedQuery } from '../../data/hooks/useWatchedQuery';
+import { fromTodayFilter } from '../../data/schedule/months';
+import { readScheduleEntries } from '../../data/schedule/scheduleEntry';
+import { ARENA } from '../../shell/config';
+import { HomeScheduleItem } from '../../shell/schedule/HomeScheduleItem';
+import { LoadingHomeSchedule } from '../../shell/schedule/LoadingHomeSchedule';
+import { themeColors } from '../../shell/theme';
+import { RefreshScroll } from './RefreshScroll';
+import { usePull } from './usePull';
+
+/** The club's home games still to come, at its own arena, with their banners. */
+export function HomeScheduleScreen() {
+  const [todayDate] = useState(() => fromTodayFilter());
+  const games = useWatchedQuery(UPCOMING_HOME_GAMES_QUERY, {
+    variables: { todayDate, ARENA },
+  });
+  const [pulling, pull] = usePull(games.reload);
+  const entries = readScheduleEntries(games.data);
+
+  if (games.loading) return <LoadingHomeSchedule />;
+  if (games.data === undefined) {
+    // A pull asks again, so a failed first load is not a dead end.
+    return (
+      <RefreshScroll refreshing={pulling} onRefresh={pull}>
+        <Text style={styles.message}>{`Error! ${games.error?.message ?? ''}`}</Text>
+      </RefreshScroll>
+    );
+  }
+  if (entries.length === 0) {
+    return (
+      <RefreshScroll refreshing={pulling} onRefresh={pull}>
+        <Text style={[styles.message, styles.centred]}>No more home games. Check back later</Text>
+      </RefreshScroll>
+    );
+  }
+  return (
+    <FlatList
+      data={entries}
+      keyExtractor={(entry) => entry.key}
+      style={styles.list}
+      testID="home-schedule-list"
+      renderItem={({ item }) => (
+        <HomeScheduleItem
+          awayTeamLogoUrl={item.awayTeam.logoUrl}
+          awayTeamCity={item.awayTeam.city}
+          awayTeamName={item.awayTeam.title}
+          homeTeamLogoUrl={item.homeTeam.logoUrl}
+          homeTeamCity={item.homeTeam.city}
+          gameBanner={item.gameBannerUrl}
+          gameDate={item.gameDate}
+          gameId={item.gameId}
+        />
+      )}
+      initialNumToRender={4}
+      windowSize={5}
+      refreshControl={
+        <RefreshControl refreshing={pulling} onRefresh={pull} title="Pull to refresh" />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  message: { padding: 20, color: themeColors.primaryText },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+export type RefreshScrollProps = {
+  refreshing: boolean;
+  onRefresh: () => void;
+  children: ReactNode;
+};
+
+export function RefreshScroll({ refreshing, onRefresh, children }: RefreshScrollProps) {
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="Pull to refresh" />
+      }
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });

@@ -1,0 +1,78 @@
+import { useApolloClient } from '@apollo/client/react';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useFetch } from '../../data/hooks/useFetch';
+import { fetchSponsors } from '../../data/sponsors/fetchSponsors';
+import { ScheduleTabRoutes, type ScheduleTabsParamList } from '../../shell/navigation/routes';
+import { isSet } from '../../shell/season/isSet';
+import { useSeason } from '../../shell/season/SeasonContext';
+import { BannerAd } from '../../shell/sponsors/BannerAd';
+import { themeColors } from '../../shell/theme';
+import { FullScheduleScreen } from './FullScheduleScreen';
+import { HomeScheduleScreen } from './HomeScheduleScreen';
+import { PlayoffScheduleScreen } from './PlayoffScheduleScreen';
+
+const Tabs = createMaterialTopTabNavigator<ScheduleTabsParamList>();
+
+type HeaderNavigation = { setOptions: (options: { headerRight?: () => ReactNode }) => void };
+
+export type ScheduleScreenProps = { navigation: HeaderNavigation };
+
+/**
+ * The Schedule tab: inner tabs for the playoffs (in a season that has them), the home games and
+ * the full season, each built on its first selection; the schedule sponsor in the header and below.
+ */
+export function ScheduleScreen({ navigation }: ScheduleScreenProps) {
+  const { PLAYOFF_SEASON_ID } = useSeason();
+  const client = useApolloClient();
+  const sponsors = useFetch(() => fetchSponsors(client), [client]).data;
+  const logo = sponsors?.scheduleSponsor ?? '';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight:
+        logo === ''
+          ? undefined
+          : () => (
+              <Image
+                source={{ uri: logo }}
+                style={styles.logo}
+                resizeMode="contain"
+                accessibilityLabel="Schedule sponsor"
+              />
+            ),
+    });
+  }, [navigation, logo]);
+
+  return (
+    <View style={styles.screen}>
+      <Tabs.Navigator screenOptions={tabOptions}>
+        {isSet(PLAYOFF_SEASON_ID) ? (
+          <Tabs.Screen name={ScheduleTabRoutes.Playoffs} component={PlayoffScheduleScreen} />
+        ) : null}
+        <Tabs.Screen name={ScheduleTabRoutes.HomeSchedule} component={HomeScheduleScreen} />
+        <Tabs.Screen name={ScheduleTabRoutes.FullSchedule} component={FullScheduleScreen} />
+      </Tabs.Navigator>
+      {sponsors && sponsors.scheduleSponsorBanner !== '' ? (
+        <BannerAd image={sponsors.scheduleSponsorBanner} link={sponsors.scheduleSponsorUrl} />
+      ) : null}
+    </View>
+  );
+}
+
+const tabOptions = {
+  lazy: true,
+  swipeEnabled: true,
+  tabBarLabelStyle: { fontSize: 12, fontWeight: 'bold' as const, textTransform: 'none' as const },
+  tabBarActiveTintColor: '#FFFFFF',
+  tabBarInactiveTintColor: '#959595',
+  tabBarIndicatorStyle: { backgroundColor: '#B4B4B4' },
+  tabBarStyle: { backgroundColor: themeColors.secondaryBackground },
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  logo: { width: 60, height: 60, marginRight: 10 },
+});
