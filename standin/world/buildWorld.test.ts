@@ -1,4 +1,6 @@
 import { buildWorld, CLUB_ID, localDate, SCENARIOS, type Scenario, type World } from '.';
+import { NEUTRAL_ARENA } from './games';
+import { CLUB_ARENA } from './teams';
 
 const NOW = new Date(2026, 11, 23, 12, 40).getTime();
 const ORIGIN = 'http://127.0.0.1:8787';
@@ -71,6 +73,55 @@ describe('the generated world', () => {
     expect(world.games.every((game) => game.start < NOW)).toBe(true);
     expect(world.globals.appSettings.offSeason.on).toBe(true);
     expect(build('home-live').globals.appSettings.offSeason.on).toBe(false);
+  });
+
+  const monthOf = (time: number) => localDate(time).slice(0, 7);
+
+  it.each(SCENARIOS.map((scenario) => [scenario]))(
+    'has a month inside the season without games, and a game at 23:30 on a last day, in %s',
+    (scenario) => {
+      const games = regular(build(scenario));
+      const played = new Set(games.map((game) => monthOf(game.start)));
+      const firstMonth = new Date(games[0].start);
+      const months: string[] = [];
+      for (
+        let month = 0;
+        months[months.length - 1] !== monthOf(games[games.length - 1].start);
+        month += 1
+      ) {
+        months.push(
+          monthOf(new Date(firstMonth.getFullYear(), firstMonth.getMonth() + month, 1).getTime()),
+        );
+      }
+      const empty = months.filter((month) => !played.has(month));
+      expect(empty).toHaveLength(1);
+      expect(empty[0]).not.toBe(today.slice(0, 7));
+      const late = games.find((game) => {
+        const start = new Date(game.start);
+        const next = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1);
+        return start.getHours() === 23 && start.getMinutes() === 30 && next.getDate() === 1;
+      });
+      expect(late).toBeDefined();
+      expect(Math.abs((late?.start ?? 0) - NOW)).toBeGreaterThan(2 * 86_400_000);
+    },
+  );
+
+  it.each<[Scenario]>([['home-live'], ['home-later'], ['preseason']])(
+    'plays one later home game away from the home arena in %s',
+    (scenario) => {
+      const games = regular(build(scenario)).filter((game) => game.homeId === CLUB_ID);
+      const neutral = games.filter((game) => game.venue !== CLUB_ARENA);
+      expect(neutral).toHaveLength(1);
+      expect(neutral[0].venue).toBe(NEUTRAL_ARENA);
+      expect(neutral[0].start).toBeGreaterThan(NOW + 86_400_000);
+    },
+  );
+
+  it('opens the preseason before the first month of the season, off-season mode on', () => {
+    const world = build('preseason');
+    expect(world.todayGameId).toBeUndefined();
+    expect(world.games.every((game) => monthOf(game.start) > today.slice(0, 7))).toBe(true);
+    expect(world.globals.appSettings.offSeason.on).toBe(true);
   });
 
   it('finishes games in regulation, in overtime and by shootouts with one-goal margins', () => {

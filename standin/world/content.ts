@@ -355,7 +355,7 @@ export function buildGlobals(book: AssetBook, scenario: Scenario, seasons: Seaso
       ],
       offSeason: {
         id: '9061',
-        on: scenario === 'offseason',
+        on: scenario === 'offseason' || scenario === 'preseason',
         heading: 'See you next season',
         subHeading: 'Thanks for a great year, Vardan fans',
         links: [

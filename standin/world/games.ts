@@ -33,12 +33,21 @@ interface Slot {
   gameNumber?: number;
   ifNecessary?: boolean;
   result?: Result;
+  // A home game played away from the club's arena (a neutral site).
+  venue?: string;
 }
+
+// Where the club plays one home game of the season, away from its own arena.
+export const NEUTRAL_ARENA = 'Northfield Centre';
 
 // Where the regular season sits around `now`: normally October to April of the season under way;
 // shifted so that today lies inside it (or, for the off-season and the playoffs, after it).
 function seasonWindow(now: number, scenario: Scenario): { first: number; last: number } {
   const today = startOfDay(now);
+  if (scenario === 'preseason') {
+    const first = addDays(today, 40);
+    return { first, last: addDays(first, 190) };
+  }
   if (scenario === 'offseason' || scenario === 'playoffs') {
     const last = addDays(today, scenario === 'offseason' ? -35 : -24);
     return { first: addDays(last, -190), last };
@@ -161,25 +170,112 @@ function regularSlots(
 ): { slots: Slot[]; today: Slot | undefined } {
   const { first, last } = seasonWindow(now, scenario);
   const today = startOfDay(now);
-  const todayInSeason = scenario !== 'offseason' && scenario !== 'playoffs';
+  const todayInSeason = isInSeason(scenario);
   let days = gameDays(first, last, random);
   if (todayInSeason) {
     days = days.filter((day) => Math.abs(day - today) > 1.5 * DAY);
     days.push(today);
     days.sort((a, b) => a - b);
   }
+  const calendar = seasonCalendar(now, first, last, todayInSeason);
+  days = withCalendar(days, calendar, first, last, today);
   const against = opponents(teams, days.length, random);
   const flags = homeFlags(days.length, random);
-  const slots: Slot[] = days.map((day, index) => ({
-    start: day === today && todayInSeason ? todayStart(now, scenario) : faceOff(day, random),
-    home: flags[index],
-    opponent: against[index],
-    seasonId,
-  }));
+  const slots: Slot[] = days.map((day, index) => {
+    const usual = faceOff(day, random);
+    return {
+      start:
+        day === today && todayInSeason
+          ? todayStart(now, scenario)
+          : day === calendar.lateDay
+            ? atTime(day, 23, 30)
+            : usual,
+      home: flags[index],
+      opponent: against[index],
+      seasonId,
+    };
+  });
   const todaySlot = todayInSeason ? slots[days.indexOf(today)] : undefined;
   if (todaySlot) todaySlot.home = scenario !== 'away-today';
   balance(slots, todaySlot, random);
+  const later = todayInSeason ? now + 10 * DAY : first;
+  const neutral = slots.filter((slot) => slot.home && slot.start > later)[1];
+  if (neutral) neutral.venue = NEUTRAL_ARENA;
   return { slots, today: todaySlot };
+}
+
+function isInSeason(scenario: Scenario): boolean {
+  return scenario !== 'offseason' && scenario !== 'playoffs' && scenario !== 'preseason';
+}
+
+// Two dates the schedule lists must cope with: a month inside the season without games (a
+// break) and a game at 23:30 on a month's last day. Both keep clear of today.
+interface SeasonCalendar {
+  // First day of the month without games.
+  emptyMonth: number;
+  lateDay: number;
+}
+
+const monthStart = (time: number, months = 0) => {
+  const date = new Date(time);
+  return new Date(date.getFullYear(), date.getMonth() + months, 1).getTime();
+};
+const lastDayOf = (month: number) => addDays(monthStart(month, 1), -1);
+
+function seasonCalendar(
+  now: number,
+  first: number,
+  last: number,
+  todayInSeason: boolean,
+): SeasonCalendar {
+  const today = startOfDay(now);
+  const inside = (month: number) => month > monthStart(first) && month < monthStart(last);
+  const emptyMonth = todayInSeason
+    ? ([2, -2, 3, -3].map((shift) => monthStart(today, shift)).find(inside) ?? monthStart(first, 2))
+    : monthStart(first, 2);
+  const lateDay =
+    (todayInSeason ? [-1, 1, -2, 2, 3] : [-1, -2, -3])
+      .map((shift) => lastDayOf(monthStart(todayInSeason ? today : last, shift)))
+      .find(
+        (day) =>
+          day >= first &&
+          day <= last &&
+          Math.abs(day - today) > 2 * DAY &&
+          monthStart(day) !== emptyMonth,
+      ) ?? lastDayOf(monthStart(first));
+  return { emptyMonth, lateDay };
+}
+
+// Moves the games of the empty month to free Tuesdays elsewhere (so the season keeps its length)
+// and the game nearest to the late day onto it.
+function withCalendar(
+  days: number[],
+  calendar: SeasonCalendar,
+  first: number,
+  last: number,
+  today: number,
+): number[] {
+  const blocked = (day: number) =>
+    monthStart(day) === calendar.emptyMonth ||
+    isHolidayBreak(day) ||
+    Math.abs(day - today) <= 1.5 * DAY;
+  const kept = days.filter((day) => monthStart(day) !== calendar.emptyMonth);
+  const taken = new Set(kept);
+  const free: number[] = [];
+  for (let day = first; day <= last; day = addDays(day, 1)) {
+    if (new Date(day).getDay() === 2 && !taken.has(day) && !blocked(day)) free.push(day);
+  }
+  const missing = days.length - kept.length;
+  const step = free.length / Math.max(missing, 1);
+  for (let i = 0; i < missing && i < free.length; i += 1) kept.push(free[Math.floor(i * step)]);
+  if (!kept.includes(calendar.lateDay)) {
+    const sameMonth = kept.filter(
+      (day) => monthStart(day) === monthStart(calendar.lateDay) && day !== today,
+    );
+    const nearest = sameMonth[sameMonth.length - 1];
+    if (nearest !== undefined) kept.splice(kept.indexOf(nearest), 1, calendar.lateDay);
+  }
+  return kept.sort((a, b) => a - b);
 }
 
 function todayStart(now: number, scenario: Scenario): number {
@@ -343,7 +439,7 @@ function dressGame(
     homeGoals: slot.home ? result.club : result.other,
     visitorGoals: slot.home ? result.other : result.club,
     decision: result.decision,
-    venue: slot.home ? CLUB_ARENA : opponent.arena,
+    venue: slot.venue ?? (slot.home ? CLUB_ARENA : opponent.arena),
     round: slot.round,
     gameNumber: slot.gameNumber,
     ifNecessary: slot.ifNecessary,

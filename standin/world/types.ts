@@ -7,6 +7,7 @@ export const SCENARIOS = [
   'away-today',
   'final-today',
   'offseason',
+  'preseason',
   'playoffs',
 ] as const;
 
