@@ -1,8 +1,9 @@
 // `npm run bench [--skip-build] [--runs N]`: how long the Home tab makes a fan wait after the
-// splash. Builds the web app against the stand-in, starts the stand-in with 400 ms of latency on
-// every answer, opens the app in Chromium several times and prints, per run and as the median,
-// the time from the splash's end to the dashboard showing its game's teams and status, and
-// that time as a ratio to the latency. It prints figures only; it asserts nothing.
+// splash, and the Full Schedule tab after its tap. Builds the web app against the stand-in,
+// starts the stand-in with 400 ms of latency on every answer, opens the app in Chromium several
+// times and prints, per run and as the median, the time from the splash's end to the dashboard
+// showing its game's teams and status, and from the tap on "Full Schedule" to its rows with
+// scores, each as a ratio to the latency. It prints figures only; it asserts nothing.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -57,6 +58,26 @@ const MARKER = `(() => {
   });
 })();`;
 
+// Marks the press on the "Full Schedule" tab and the first moment after it at which the list
+// holds a row with a score from the feed.
+const SCHEDULE_MARKER = `(() => {
+  const marks = {};
+  window.__scheduleBench = marks;
+  document.addEventListener('pointerdown', (event) => {
+    const tab = event.target.closest && event.target.closest('[role="tab"]');
+    if (tab && tab.textContent.trim() === 'Full Schedule') marks.tap = performance.now();
+  }, true);
+  const check = () => {
+    if (marks.tap === undefined || marks.ready !== undefined) return;
+    if (document.querySelector('[data-testid="schedule-score"]')) marks.ready = performance.now();
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
+})();`;
+
 function readArgs(argv) {
   const runsAt = argv.indexOf('--runs');
   const runs = runsAt >= 0 ? Number(argv[runsAt + 1]) : DEFAULT_RUNS;
@@ -90,6 +111,42 @@ async function measureOnce() {
   }
 }
 
+async function measureScheduleOnce() {
+  const app = await openApp({
+    latencyMs: LATENCY_MS,
+    beforeLoad: (page) => page.addInitScript({ content: SCHEDULE_MARKER }),
+  });
+  try {
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Schedule' }).click();
+    await page.getByRole('tab', { name: 'Full Schedule' }).waitFor();
+    // Let the Schedule tab settle (its first inner tab loads) before the tap that is measured.
+    await page.waitForTimeout(2 * LATENCY_MS + 500);
+    await page.getByRole('tab', { name: 'Full Schedule' }).click();
+    await page.waitForFunction(() => window.__scheduleBench?.ready !== undefined, undefined, {
+      timeout: RUN_TIMEOUT_MS,
+      polling: 50,
+    });
+    const marks = await page.evaluate(() => window.__scheduleBench);
+    return marks.ready - marks.tap;
+  } finally {
+    await app.close();
+  }
+}
+
+async function measure(label, runs, once) {
+  section(`${label}, ${runs} runs`);
+  const times = [];
+  for (let run = 1; run <= runs; run += 1) {
+    const ms = await once();
+    times.push(ms);
+    console.log(`run ${run}: ${ms.toFixed(1)} ms`);
+  }
+  const middle = median(times);
+  console.log(`\nmedian: ${middle.toFixed(1)} ms`);
+  console.log(`ratio to the ${LATENCY_MS} ms latency: ${(middle / LATENCY_MS).toFixed(3)}`);
+}
+
 async function main() {
   const { skipBuild, runs } = readArgs(process.argv.slice(2));
   await acquirePortsLock();
@@ -104,17 +161,12 @@ async function main() {
   const app = await startStaticServer();
   console.log(`Stand-in on ${standin.url}, app on ${app.url}`);
 
-  section(`Splash end to dashboard game with teams and status, ${runs} runs`);
-  const times = [];
-  for (let run = 1; run <= runs; run += 1) {
-    const ms = await measureOnce();
-    times.push(ms);
-    console.log(`run ${run}: ${ms.toFixed(1)} ms`);
-  }
-  const middle = median(times);
-  console.log(`\nmedian: ${middle.toFixed(1)} ms`);
-  console.log(`ratio to the ${LATENCY_MS} ms latency: ${(middle / LATENCY_MS).toFixed(3)}`);
+  await measure('Splash end to dashboard game with teams and status', runs, measureOnce);
   console.log('(goal: at most 0.25; a home tab that waits for its data shows about 1 or more)');
+  await measure('"Full Schedule" tap to rows with scores', runs, measureScheduleOnce);
+  console.log(
+    '(goal: at most 1.25: one round trip; a list that asks the feed after the CMS shows 2)',
+  );
 
   standin.stop();
   await benchNews();

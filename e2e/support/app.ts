@@ -21,6 +21,8 @@ export type OpenAppOptions = StandinKnobs & {
   path?: string;
   /** Wait until the splash has gone and the Home tab shows (default true). */
   waitForHome?: boolean;
+  /** The browser's time zone (an IANA name); the machine's own when left out. */
+  timezoneId?: string;
   /** Runs on the new page before the app loads: install a fake clock, watch requests, ... */
   beforeLoad?: (page: Page) => Promise<void>;
 };
@@ -121,7 +123,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     args: chromiumArgs(),
   });
   try {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    const context = await browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      timezoneId: options.timezoneId,
+    });
     const page = await context.newPage();
     const consoleErrors: string[] = [];
     const pageErrors: string[] = [];

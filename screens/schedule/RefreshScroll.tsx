@@ -5,11 +5,13 @@ export type RefreshScrollProps = {
   refreshing: boolean;
   onRefresh: () => void;
   children: ReactNode;
+  testID?: string;
 };
 
-export function RefreshScroll({ refreshing, onRefresh, children }: RefreshScrollProps) {
+export function RefreshScroll({ refreshing, onRefresh, children, testID }: RefreshScrollProps) {
   return (
     <ScrollView
+      testID={testID}
       contentContainerStyle={styles.content}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="Pull to refresh" />

@@ -12,7 +12,7 @@ export type ScheduleErrorViewProps = {
 /** What a schedule list shows when a request failed: the reasons in a red box, pull to retry. */
 export function ScheduleErrorView({ messages, refreshing, onRefresh }: ScheduleErrorViewProps) {
   return (
-    <RefreshScroll refreshing={refreshing} onRefresh={onRefresh}>
+    <RefreshScroll refreshing={refreshing} onRefresh={onRefresh} testID="schedule-error">
       <View style={styles.box} accessible accessibilityRole="alert">
         {messages.map((message, index) => (
           <Text key={index} style={styles.text}>{`Error Message: ${message}`}</Text>

@@ -29,7 +29,7 @@ export function SchedulePostGame({ entry, game, status, onRefresh }: SchedulePos
   const clock = live ? liveClock(game.periodTrans, game.gameClock) : '';
   return (
     <View style={styles.row}>
-      <View style={styles.scores}>
+      <View style={styles.scores} testID="schedule-score">
         <Text style={[styles.score, scoreColor(awayWon)]}>{game.visitingGoals}</Text>
         <Text style={[styles.score, scoreColor(homeWon)]}>{game.homeGoals}</Text>
       </View>
