@@ -1,12 +1,6 @@
-import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-export type RefreshScrollProps = {
-  refreshing: boolean;
-  onRefresh: () => void;
-  children: ReactNode;
-  testID?: string;
-};
+import type { RefreshScrollProps } from './refreshScrollProps';
 
 export function RefreshScroll({ refreshing, onRefresh, children, testID }: RefreshScrollProps) {
   return (
