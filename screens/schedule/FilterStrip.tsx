@@ -50,7 +50,7 @@ export function FilterStrip({ tabs, selected, onSelect, accessibilityLabel }: Fi
       renderItem={({ item, index }) => (
         <Pressable
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === selected }}
+          aria-selected={index === selected}
           accessibilityLabel={`${item.label}, ${item.count} GAMES`}
           onPress={() => onSelect(index)}
           style={({ pressed }) => [
