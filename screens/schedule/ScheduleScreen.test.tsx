@@ -10,13 +10,21 @@ import { ScheduleScreen } from './ScheduleScreen';
 
 const NOW = new Date('2026-01-15T12:00:00Z');
 
+// Every field of the block, empty unless given.
+const noSponsors = Object.fromEntries(
+  ['team', 'schedule', 'tickets', 'more'].flatMap((tab) => [
+    [`${tab}Sponsor`, []],
+    [`${tab}SponsorBanner`, []],
+    [`${tab}SponsorUrl`, ''],
+  ]),
+);
 const sponsors = (fields: Record<string, unknown>) => ({
   globalSets: [
     {
       __typename: 'appSettings_GlobalSet',
       id: '1',
       name: 'App',
-      sponsors: [{ __typename: 'sponsors_sponsors_BlockType', id: '2', ...fields }],
+      sponsors: [{ __typename: 'sponsors_sponsors_BlockType', id: '2', ...noSponsors, ...fields }],
     },
   ],
 });
@@ -91,8 +99,8 @@ describe('ScheduleScreen', () => {
 
   it("shows the schedule sponsor's logo in the header and its banner below the tabs", async () => {
     answer({
-      scheduleSponsor: [{ url: 'https://img.test/logo.png' }],
-      scheduleSponsorBanner: [{ url: 'https://img.test/banner.png' }],
+      scheduleSponsor: [{ __typename: 'Asset', url: 'https://img.test/logo.png' }],
+      scheduleSponsorBanner: [{ __typename: 'Asset', url: 'https://img.test/banner.png' }],
       scheduleSponsorUrl: 'https://sponsor.test',
     });
     renderScreen();

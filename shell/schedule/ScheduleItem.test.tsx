@@ -80,9 +80,20 @@ describe('ScheduleItem', () => {
 
   it('opens the game centre from anywhere on the row', () => {
     renderItem({ rows: [feedRow(77)] });
-    fireEvent.press(screen.getByRole('button', { name: `${AWAY} at ${HOME}, Sat 3/7, 7:30PM` }));
+    fireEvent.press(
+      screen.getByRole('button', { name: `${AWAY} at ${HOME}, Sat 3/7, 7:30PM, home game` }),
+    );
     expect(screen.getByText('Single Game')).toBeOnTheScreen();
     expect(screen.getByText('{"gameId":"77"}')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no feed row', feedRow(78), `${AWAY} at ${HOME}, Sat 3/7, 7:30PM`],
+    ['a live game', liveRow(77), `${AWAY} at ${HOME}, Sat 3/7, 7:30PM, live 2nd 12:34 1 to 2`],
+    ['a final game', finalRow(77, '3', '2'), `${AWAY} at ${HOME}, Sat 3/7, 7:30PM, final 3 to 2`],
+  ])('tells screen readers the status of %s', (_, row, label) => {
+    renderItem({ rows: [row] });
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
   });
 
   it('marks a game played only if necessary', () => {

@@ -1,8 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { feedGameOf, flagSet, scheduleStatus, type FeedGame } from '../../data/schedule/feedGame';
+import {
+  feedGameOf,
+  flagSet,
+  scheduleStatus,
+  type FeedGame,
+  type ScheduleStatus,
+} from '../../data/schedule/feedGame';
 import { teamName, type ScheduleEntry } from '../../data/schedule/scheduleEntry';
+import { homeCheck } from '../game/homeCheck';
 import { TeamLogo } from '../game/TeamLogo';
 import { navigateTo, type Navigator } from '../navigation/navigateTo';
 import { StackRoutes } from '../navigation/routes';
@@ -10,7 +17,7 @@ import { themeColors } from '../theme';
 import { determineGameWinner } from './determineGameWinner';
 import { SchedulePostGame } from './SchedulePostGame';
 import { SchedulePreGame } from './SchedulePreGame';
-import { rowDate, rowTime } from './scheduleTexts';
+import { liveClock, rowDate, rowTime } from './scheduleTexts';
 
 /** Rows are laid out as this high, so a list can place any row without measuring. */
 export const SCHEDULE_ROW_HEIGHT = 90;
@@ -25,6 +32,21 @@ export type ScheduleItemProps = {
   ifNecessary?: string;
   showDate?: boolean;
 };
+
+// What the status column shows, for screen readers.
+function statusLabel(entry: ScheduleEntry, game: FeedGame, status: ScheduleStatus | undefined) {
+  const score = `${game.visitingGoals} to ${game.homeGoals}`;
+  switch (status) {
+    case 'pre':
+      return homeCheck(entry.homeTeam.teamId) ? 'home game' : 'away game';
+    case 'live':
+      return ['live', liveClock(game.periodTrans, game.gameClock), score].filter(Boolean).join(' ');
+    case 'post':
+      return `final ${score}`;
+    default:
+      return '';
+  }
+}
 
 /** One game of a schedule list: date, both teams and, by the game's status, badge or score. */
 export function ScheduleItem({
@@ -48,10 +70,11 @@ export function ScheduleItem({
   const home = teamName(entry.homeTeam);
   const date = rowDate(entry.gameDate);
   const time = rowTime(entry.gameDate);
+  const told = game ? statusLabel(entry, game, status) : '';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[`${away} at ${home}`, date, time].filter(Boolean).join(', ')}
+      accessibilityLabel={[`${away} at ${home}`, date, time, told].filter(Boolean).join(', ')}
       disabled={entry.gameId === ''}
       onPress={() => navigateTo(navigation, StackRoutes.SingleGame, { gameId: entry.gameId })}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
