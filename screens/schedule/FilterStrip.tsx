@@ -16,15 +16,19 @@ export type FilterStripProps = {
 const RETRY_MS = 500;
 
 /**
- * A horizontal strip of tabs, each a label over its number of games. The selected tab is kept
- * centred: when the strip cannot scroll to it yet (not laid out), it tries once more after 500 ms.
+ * A horizontal strip of tabs, each a label over its number of games. The selected tab is centred
+ * whenever it or the tabs change (pass the same `tabs` until the answer changes): when the strip
+ * cannot scroll to it yet (not laid out), it tries once more after 500 ms.
  */
 export function FilterStrip({ tabs, selected, onSelect, accessibilityLabel }: FilterStripProps) {
   const list = useRef<FlatList<StripTab>>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Each scroll to a selection gets one retry, not a retry of the retry.
+  const retried = useRef(false);
 
   useEffect(() => {
     if (selected === undefined || selected <= 0 || selected >= tabs.length) return undefined;
+    retried.current = false;
     list.current?.scrollToIndex({ index: selected, viewPosition: 0.5, animated: true });
     return () => clearTimeout(retry.current);
   }, [selected, tabs]);
@@ -41,7 +45,8 @@ export function FilterStrip({ tabs, selected, onSelect, accessibilityLabel }: Fi
       style={styles.strip}
       initialNumToRender={tabs.length}
       onScrollToIndexFailed={({ index }) => {
-        clearTimeout(retry.current);
+        if (retried.current) return;
+        retried.current = true;
         retry.current = setTimeout(
           () => list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true }),
           RETRY_MS,

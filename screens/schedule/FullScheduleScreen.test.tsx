@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { cmsAnswers, cmsData, cmsGraphQLError, type CmsAnswer } from '../../testing/cms';
 import {
@@ -158,6 +159,36 @@ describe('FullScheduleScreen', () => {
     await advance(1000);
     expect(tab(month)).toBeSelected();
     expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('scrolls the laid-out list to the next game, rows 90 high', async () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    answer();
+    renderScreen();
+    await advance(1000);
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } };
+    fireEvent(screen.getByTestId('schedule-list'), 'layout', layout);
+    // 9 January is over; the game of the 15th, at 19:00, is the next one: the second row.
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 90, animated: true });
+    scrollToOffset.mockRestore();
+  });
+
+  it('centres the selected month, trying once more 500 ms after a scroll that failed', async () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    answer();
+    renderScreen();
+    await advance(100);
+    // January is the third month; the strip is not laid out in a test, so the first try fails.
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, viewPosition: 0.5, animated: true });
+    await advance(350);
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    await advance(100);
+    expect(scrollToIndex).toHaveBeenCalledTimes(2);
+    await advance(5000);
+    expect(scrollToIndex).toHaveBeenCalledTimes(2);
+    scrollToIndex.mockRestore();
   });
 
   it('keeps a game at 23:30 on the last day of a month in that month', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { ScheduleEntry } from '../../data/schedule/scheduleEntry';
 import { FilterStrip } from './FilterStrip';
@@ -16,14 +16,19 @@ export function PlayoffRoundFilter({
   onSelectRound,
 }: PlayoffRoundFilterProps) {
   const [selected, setSelected] = useState(currentRound);
-  return (
-    <FilterStrip
-      accessibilityLabel="Rounds"
-      tabs={rounds.map((round, index) => ({
+  const tabs = useMemo(
+    () =>
+      rounds.map((round, index) => ({
         key: String(index),
         label: `Rd ${index + 1}`,
         count: round.length,
-      }))}
+      })),
+    [rounds],
+  );
+  return (
+    <FilterStrip
+      accessibilityLabel="Rounds"
+      tabs={tabs}
       selected={selected}
       onSelect={(position) => {
         setSelected(position);

@@ -34,6 +34,11 @@ export function ScheduleMonthFilter({ onSelectMonth }: ScheduleMonthFilterProps)
     () => monthList(readScheduleEntries(months.data).map((entry) => entry.gameDate)),
     [months.data],
   );
+  const tabs = useMemo(
+    () =>
+      list.map((month) => ({ key: month.key, label: monthLabel(month.key), count: month.count })),
+    [list],
+  );
   const opening = useMemo(() => openingMonth(list, monthKeyOf(dayjs())), [list]);
   // A tap holds until the next answer, which picks the opening month again.
   const [choice, setChoice] = useState<{ answer: unknown; position: number }>();
@@ -56,11 +61,7 @@ export function ScheduleMonthFilter({ onSelectMonth }: ScheduleMonthFilterProps)
   return (
     <FilterStrip
       accessibilityLabel="Months"
-      tabs={list.map((month) => ({
-        key: month.key,
-        label: monthLabel(month.key),
-        count: month.count,
-      }))}
+      tabs={tabs}
       selected={selected}
       onSelect={(position) => {
         const bounds = monthBounds(list[position].key);
