@@ -27,9 +27,12 @@ async function until(check: () => Promise<boolean> | boolean, what: string, time
   }
 }
 
-// A game row of the schedule lists reads "<away> at <home>, <date>, <time>".
+// A game row of the schedule lists reads "<away> at <home>, <date>, <time>[, <status>]"; the
+// live one ends "live 2nd 12:34 1 to 2". (The Home tab stays in the page, its dashboard too.)
 const gameRows = (page: Page) =>
   page.getByRole('button', { name: / at .*, \w{3} \d{1,2}\/\d{1,2}, / });
+const liveRow = (page: Page) =>
+  page.getByRole('button', { name: /, live 2nd \d{2}:\d{2} \d+ to \d+$/ });
 const monthTabs = (page: Page) => page.getByRole('tab', { name: /^\w{3}, \d+ GAMES$/ });
 const selectedMonth = (page: Page) =>
   page.getByRole('tab', { name: /^\w{3}, \d+ GAMES$/, selected: true });
@@ -37,7 +40,7 @@ const selectedMonth = (page: Page) =>
 async function openSchedule(options: OpenAppOptions, inner: string) {
   app = await openApp(options);
   const { page } = app;
-  await page.getByRole('tab', { name: 'Schedule' }).click();
+  await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
   await page.getByRole('tab', { name: inner }).click();
   await page.getByRole('tab', { name: inner, selected: true }).waitFor();
   return page;
@@ -67,7 +70,7 @@ describe('full schedule', () => {
     expect(await selectedMonth(page).getAttribute('aria-label')).toMatch(
       new RegExp(`^${thisMonth}, `),
     );
-    const live = page.getByText(/^2nd \d{2}:\d{2}$/);
+    const live = liveRow(page);
     await live.waitFor();
     await until(async () => {
       const box = await live.boundingBox();
@@ -96,7 +99,7 @@ describe('full schedule', () => {
       },
       'Full Schedule',
     );
-    await page.getByText(/^2nd \d{2}:\d{2}$/).waitFor();
+    await liveRow(page).waitFor();
     await sleep(1000);
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     const settled = requests.length;
@@ -147,7 +150,7 @@ describe('full schedule', () => {
     expect(await monthTabs(page).count()).toBe(0);
     await controlStandin({ failFeed: false });
     await pullDown(page, 'schedule-error');
-    await page.getByText(/^2nd \d{2}:\d{2}$/).waitFor({ timeout: 20000 });
+    await liveRow(page).waitFor({ timeout: 20000 });
     expect(await page.getByText(/^Error Message: /).count()).toBe(0);
     await selectedMonth(page).waitFor();
   });
@@ -167,16 +170,12 @@ describe('playoffs', () => {
   it('shows "Playoffs" first, on the latest of two rounds, with the if-necessary games marked', async () => {
     app = await openApp({ scenario: 'playoffs' });
     const { page } = app;
-    await page.getByRole('tab', { name: 'Schedule' }).click();
+    await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
     await page.getByRole('tab', { name: 'Playoffs', selected: true }).waitFor();
     const inner = await page
       .getByRole('tab', { name: /^(Playoffs|Home Schedule|Full Schedule)$/ })
-      .allInnerTexts();
-    expect(inner.map((label) => label.trim())).toEqual([
-      'Playoffs',
-      'Home Schedule',
-      'Full Schedule',
-    ]);
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+    expect(inner).toEqual(['Playoffs', 'Home Schedule', 'Full Schedule']);
     await page.getByRole('tab', { name: 'Rd 2, 7 GAMES', selected: true }).waitFor();
     await page.getByRole('tab', { name: 'Rd 1, 4 GAMES' }).waitFor();
     expect(await gameRows(page).count()).toBe(7);

@@ -17,9 +17,10 @@ afterEach(async () => {
   await app.close();
 });
 
+// Exact names: the Schedule tab's inner tabs ("Home Schedule") hold the word too.
 async function openTab(name: string) {
-  await page.getByRole('tab', { name }).click();
-  await page.getByRole('tab', { name, selected: true }).waitFor();
+  await page.getByRole('tab', { name, exact: true }).click();
+  await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
 }
 
 // Marks the element drawn in the middle of the tab's page, then tells whether the one drawn
