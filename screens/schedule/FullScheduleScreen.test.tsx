@@ -161,17 +161,20 @@ describe('FullScheduleScreen', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
-  it('scrolls the laid-out list to the next game, rows 90 high', async () => {
-    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  // The list and the month strip are both FlatLists: the strip's scrolls are the centred ones.
+  const stripScrolls = (spy: jest.SpyInstance) =>
+    spy.mock.calls.filter(([options]) => options?.viewPosition === 0.5);
+  const listScrolls = (spy: jest.SpyInstance) =>
+    spy.mock.calls.filter(([options]) => options?.viewPosition === undefined);
+
+  it('brings the next game to the top of the list', async () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
     answer();
     renderScreen();
     await advance(1000);
-    expect(scrollToOffset).not.toHaveBeenCalled();
-    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } };
-    fireEvent(screen.getByTestId('schedule-list'), 'layout', layout);
     // 9 January is over; the game of the 15th, at 19:00, is the next one: the second row.
-    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 90, animated: true });
-    scrollToOffset.mockRestore();
+    expect(listScrolls(scrollToIndex)).toEqual([[{ index: 1, animated: false }]]);
+    scrollToIndex.mockRestore();
   });
 
   it('centres the selected month, trying once more 500 ms after a scroll that failed', async () => {
@@ -180,14 +183,15 @@ describe('FullScheduleScreen', () => {
     renderScreen();
     await advance(100);
     // January is the third month; the strip is not laid out in a test, so the first try fails.
-    expect(scrollToIndex).toHaveBeenCalledTimes(1);
-    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, viewPosition: 0.5, animated: true });
+    expect(stripScrolls(scrollToIndex)).toEqual([
+      [{ index: 2, viewPosition: 0.5, animated: true }],
+    ]);
     await advance(350);
-    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    expect(stripScrolls(scrollToIndex)).toHaveLength(1);
     await advance(100);
-    expect(scrollToIndex).toHaveBeenCalledTimes(2);
+    expect(stripScrolls(scrollToIndex)).toHaveLength(2);
     await advance(5000);
-    expect(scrollToIndex).toHaveBeenCalledTimes(2);
+    expect(stripScrolls(scrollToIndex)).toHaveLength(2);
     scrollToIndex.mockRestore();
   });
 

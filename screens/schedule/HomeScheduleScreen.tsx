@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { UPCOMING_HOME_GAMES_QUERY } from '../../data/cms/queries';
 import { useWatchedQuery } from '../../data/hooks/useWatchedQuery';
@@ -9,7 +9,7 @@ import { ARENA } from '../../shell/config';
 import { HomeScheduleItem } from '../../shell/schedule/HomeScheduleItem';
 import { LoadingHomeSchedule } from '../../shell/schedule/LoadingHomeSchedule';
 import { themeColors } from '../../shell/theme';
-import { RefreshScroll } from './RefreshScroll';
+import { RefreshScroll } from '../../shell/list/RefreshScroll';
 import { usePull } from './usePull';
 
 /** The club's home games still to come, at its own arena, with their banners. */
@@ -37,14 +37,12 @@ export function HomeScheduleScreen() {
       </RefreshScroll>
     );
   }
+  // At most a season's home games; a plain scroller keeps the browser's pull gesture.
   return (
-    <FlatList
-      data={entries}
-      keyExtractor={(entry) => entry.key}
-      style={styles.list}
-      testID="home-schedule-list"
-      renderItem={({ item }) => (
+    <RefreshScroll refreshing={pulling} onRefresh={pull} testID="home-schedule-list">
+      {entries.map((item) => (
         <HomeScheduleItem
+          key={item.key}
           awayTeamLogoUrl={item.awayTeam.logoUrl}
           awayTeamCity={item.awayTeam.city}
           awayTeamName={item.awayTeam.title}
@@ -54,18 +52,12 @@ export function HomeScheduleScreen() {
           gameDate={item.gameDate}
           gameId={item.gameId}
         />
-      )}
-      initialNumToRender={4}
-      windowSize={5}
-      refreshControl={
-        <RefreshControl refreshing={pulling} onRefresh={pull} title="Pull to refresh" />
-      }
-    />
+      ))}
+    </RefreshScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
   message: { padding: 20, color: themeColors.primaryText },
   centred: { textAlign: 'center' },
 });

@@ -12,7 +12,7 @@ import { useSeason } from '../../shell/season/SeasonContext';
 import { themeColors } from '../../shell/theme';
 import { ListKeys } from './ListKeys';
 import { PlayoffRoundFilter } from './PlayoffRoundFilter';
-import { RefreshScroll } from './RefreshScroll';
+import { RefreshScroll } from '../../shell/list/RefreshScroll';
 import { ScheduleErrorView } from './ScheduleErrorView';
 import { ScheduleList } from './ScheduleList';
 import { ScheduleMonthFilterLoading } from './ScheduleMonthFilterLoading';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RefreshScroll } from './RefreshScroll';
+import { RefreshScroll } from '../../shell/list/RefreshScroll';
 
 export type ScheduleErrorViewProps = {
   /** One line each, in order (the CMS's first, then the feed's). */

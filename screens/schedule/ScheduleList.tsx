@@ -1,15 +1,16 @@
-import { useRef, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { FeedGame } from '../../data/schedule/feedGame';
 import type { ScheduleEntry } from '../../data/schedule/scheduleEntry';
+import { RefreshList } from '../../shell/list/RefreshList';
 import { Separator } from '../../shell/list/Separator';
 import { SCHEDULE_ROW_HEIGHT, ScheduleItem } from '../../shell/schedule/ScheduleItem';
 
 export type ScheduleListProps = {
   entries: readonly ScheduleEntry[];
   scheduleData: readonly FeedGame[];
-  /** Row to scroll to once the list is laid out. */
+  /** Row brought to the top once the rows are there: the next game. */
   scrollTarget: number;
   refreshing: boolean;
   onRefresh: () => void;
@@ -20,13 +21,9 @@ export type ScheduleListProps = {
   footer?: ReactElement;
 };
 
-function RowSeparator() {
-  return <Separator bgColor="#FFFFFF" />;
-}
-
 /**
- * A windowed list of schedule rows. Every row is taken as 90 high, so the list can lay out and
- * scroll to any row without measuring the ones before it.
+ * A windowed list of schedule rows, each 90 high, so the list mounts only the rows near the screen
+ * and can place any row without measuring the ones before it.
  */
 export function ScheduleList({
   entries,
@@ -38,47 +35,38 @@ export function ScheduleList({
   ifNecessary,
   footer,
 }: ScheduleListProps) {
-  const list = useRef<FlatList<ScheduleEntry>>(null);
   return (
-    <FlatList
-      ref={list}
-      data={entries}
-      keyExtractor={(entry) => entry.key}
+    <RefreshList
       testID="schedule-list"
-      style={styles.list}
-      renderItem={({ item }) => (
-        <ScheduleItem
-          entry={item}
-          scheduleData={scheduleData}
-          onRefresh={onRefreshFeed}
-          ifNecessary={ifNecessary?.(item)}
-        />
+      rows={entries}
+      rowKey={(entry) => entry.key}
+      rowHeight={SCHEDULE_ROW_HEIGHT}
+      renderRow={(entry, index) => (
+        <>
+          <ScheduleItem
+            entry={entry}
+            scheduleData={scheduleData}
+            onRefresh={onRefreshFeed}
+            ifNecessary={ifNecessary?.(entry)}
+          />
+          {index < entries.length - 1 ? (
+            // Drawn over the row's lower edge, so every row keeps its 90.
+            <View style={styles.separator}>
+              <Separator bgColor="#FFFFFF" />
+            </View>
+          ) : null}
+        </>
       )}
-      getItemLayout={(_, index) => ({
-        length: SCHEDULE_ROW_HEIGHT,
-        offset: SCHEDULE_ROW_HEIGHT * index,
-        index,
-      })}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={5}
-      ItemSeparatorComponent={RowSeparator}
-      ListFooterComponent={footer}
-      onLayout={() => {
-        if (scrollTarget > 0) {
-          list.current?.scrollToOffset({
-            offset: SCHEDULE_ROW_HEIGHT * scrollTarget,
-            animated: true,
-          });
-        }
-      }}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="Pull to refresh" />
-      }
+      scrollToRow={scrollTarget > 0 ? scrollTarget : undefined}
+      footer={footer}
+      initialRows={8}
+      windowSize={3}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  separator: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

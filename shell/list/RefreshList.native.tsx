@@ -17,6 +17,8 @@ export function RefreshList<T>({
   empty,
   onEndReached,
   windowSize,
+  initialRows,
+  footer,
   testID,
   ...refresh
 }: RefreshListProps<T>) {
@@ -39,8 +41,10 @@ export function RefreshList<T>({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
       windowSize={windowSize}
+      initialNumToRender={initialRows}
       ListHeaderComponent={header ? <>{header}</> : null}
       ListEmptyComponent={empty ? <>{empty}</> : null}
+      ListFooterComponent={footer ? <>{footer}</> : null}
       refreshControl={refreshControlFor(refresh)}
     />
   );

@@ -83,3 +83,35 @@ describe('rowLayout', () => {
     expect(rowLayout(60, header)(null, index)).toEqual({ length: 60, offset, index });
   });
 });
+
+describe('RefreshList windowing', () => {
+  function showGames(count: number) {
+    const rows = Array.from({ length: count }, (_, index) => `Game ${index + 1}`);
+    render(
+      <RefreshList
+        rows={rows}
+        rowKey={(row) => row}
+        renderRow={(row) => <Text>{row}</Text>}
+        rowHeight={90}
+        footer={<Text>* If Necessary</Text>}
+        initialRows={8}
+        windowSize={3}
+        refreshing={false}
+        onRefresh={() => undefined}
+      />,
+    );
+  }
+
+  it('mounts only the rows asked for at first', () => {
+    showGames(30);
+    expect(screen.getByText('Game 8')).toBeOnTheScreen();
+    expect(screen.queryByText('Game 9')).toBeNull();
+    expect(screen.UNSAFE_getByType(FlatList).props.windowSize).toBe(3);
+  });
+
+  it('draws the footer after the last row', () => {
+    showGames(2);
+    expect(screen.getByText('Game 2')).toBeOnTheScreen();
+    expect(screen.getByText('* If Necessary')).toBeOnTheScreen();
+  });
+});

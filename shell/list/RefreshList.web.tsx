@@ -18,6 +18,8 @@ export function RefreshList<T>({
   empty,
   onEndReached,
   windowSize,
+  initialRows,
+  footer,
   testID,
   refreshing,
   onRefresh,
@@ -44,6 +46,7 @@ export function RefreshList<T>({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
       windowSize={windowSize}
+      initialNumToRender={initialRows}
       ListHeaderComponent={
         <>
           {refreshing || pulledFar ? <PullIndicator tone={tone} /> : null}
@@ -51,6 +54,7 @@ export function RefreshList<T>({
         </>
       }
       ListEmptyComponent={empty ? <>{empty}</> : null}
+      ListFooterComponent={footer ? <>{footer}</> : null}
       scrollEventThrottle={16}
       onScroll={onScroll}
       {...touchHandlers}

@@ -39,6 +39,10 @@ export interface RefreshListProps<T> extends RefreshProps {
   onEndReached?: () => void;
   /** Screens of rows kept mounted around the visible one (the list's default: 21). */
   windowSize?: number;
+  /** Rows drawn at first (the list's default: 10). */
+  initialRows?: number;
+  /** Shown after the last row. */
+  footer?: ReactNode;
 }
 
 type ScrollEvent = { nativeEvent: { contentOffset: { y: number } } };
