@@ -40,7 +40,7 @@ const selectedMonth = (page: Page) =>
 async function openSchedule(options: OpenAppOptions, inner: string) {
   app = await openApp(options);
   const { page } = app;
-  await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
+  await page.getByRole('tab', { name: /^\W*Schedule$/ }).click();
   await page.getByRole('tab', { name: inner }).click();
   await page.getByRole('tab', { name: inner, selected: true }).waitFor();
   return page;
@@ -170,7 +170,7 @@ describe('playoffs', () => {
   it('shows "Playoffs" first, on the latest of two rounds, with the if-necessary games marked', async () => {
     app = await openApp({ scenario: 'playoffs' });
     const { page } = app;
-    await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
+    await page.getByRole('tab', { name: /^\W*Schedule$/ }).click();
     await page.getByRole('tab', { name: 'Playoffs', selected: true }).waitFor();
     const inner = await page
       .getByRole('tab', { name: /^(Playoffs|Home Schedule|Full Schedule)$/ })

@@ -17,10 +17,12 @@ afterEach(async () => {
   await app.close();
 });
 
-// Exact names: the Schedule tab's inner tabs ("Home Schedule") hold the word too.
+// The whole name after the tab's glyph: the Schedule tab's inner tabs ("Home Schedule") hold
+// the word too.
 async function openTab(name: string) {
-  await page.getByRole('tab', { name, exact: true }).click();
-  await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
+  const whole = new RegExp(`^\\W*${name}$`);
+  await page.getByRole('tab', { name: whole }).click();
+  await page.getByRole('tab', { name: whole, selected: true }).waitFor();
 }
 
 // Marks the element drawn in the middle of the tab's page, then tells whether the one drawn

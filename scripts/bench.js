@@ -118,7 +118,7 @@ async function measureScheduleOnce() {
   });
   try {
     const { page } = app;
-    await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
+    await page.getByRole('tab', { name: /^\W*Schedule$/ }).click();
     await page.getByRole('tab', { name: 'Full Schedule' }).waitFor();
     // Let the Schedule tab settle (its first inner tab loads) before the tap that is measured.
     await page.waitForTimeout(2 * LATENCY_MS + 500);
