@@ -73,7 +73,7 @@ export function FilterStrip({ tabs, selected, onSelect, accessibilityLabel }: Fi
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, backgroundColor: '#FFFFFF' },
+  strip: { flexGrow: 0, flexShrink: 0, backgroundColor: '#FFFFFF' },
   tab: { paddingHorizontal: 18, paddingVertical: 8, alignItems: 'center', borderRadius: 6 },
   selected: { backgroundColor: '#E9E9E9' },
   pressed: { opacity: 0.3, backgroundColor: '#E9E9E9' },
