@@ -65,7 +65,7 @@ const SCHEDULE_MARKER = `(() => {
   window.__scheduleBench = marks;
   document.addEventListener('pointerdown', (event) => {
     const tab = event.target.closest && event.target.closest('[role="tab"]');
-    if (tab && tab.textContent.trim() === 'Full Schedule') marks.tap = performance.now();
+    if (tab && tab.getAttribute('aria-label') === 'Full Schedule') marks.tap = performance.now();
   }, true);
   const check = () => {
     if (marks.tap === undefined || marks.ready !== undefined) return;
