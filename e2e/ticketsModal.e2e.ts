@@ -48,7 +48,7 @@ describe('tickets modal', () => {
 
     await modal.getByRole('button', { name: 'View Schedule' }).click();
     await modal.waitFor({ state: 'detached' });
-    await page.getByRole('tab', { name: 'Schedule', selected: true }).waitFor();
+    await page.getByRole('tab', { name: /^\W*Schedule$/, selected: true }).waitFor();
     expect(app.errors()).toEqual([]);
   });
 
