@@ -52,13 +52,13 @@ describe('BoxScore', () => {
     render(
       <BoxScore
         homeTotal="x"
-        awayTotal={null}
+        awayTotal=""
         shootouts={null}
         homeGoalsByPeriod={null}
         awayGoalsByPeriod="bad"
         periods={undefined}
-        homeName={undefined}
-        awayName={7}
+        homeName=""
+        awayName="7"
       />,
     );
     expect(texts('box-score-home')).toEqual(['', 'x']);

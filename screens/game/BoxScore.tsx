@@ -3,17 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Separator } from '../../shell/list/Separator';
 import { themeColors } from '../../shell/theme';
 import { hadShootout, periodColumns, shootoutCells } from './rules/boxScore';
-import { textOf } from '../../data/read';
 
 interface Props {
-  homeTotal: unknown;
-  awayTotal: unknown;
+  homeTotal: string;
+  awayTotal: string;
   shootouts: unknown;
   homeGoalsByPeriod: unknown;
   awayGoalsByPeriod: unknown;
   periods: unknown;
-  homeName: unknown;
-  awayName: unknown;
+  homeName: string;
+  awayName: string;
 }
 
 // One column per period of any of the maps, so each cell stands under its own period's head.
@@ -43,7 +42,7 @@ export function BoxScore({
       </View>
       <TeamRow
         name={awayName}
-        cells={[...columns.away, ...(shootout ? [shootoutScore.away] : []), textOf(awayTotal)]}
+        cells={[...columns.away, ...(shootout ? [shootoutScore.away] : []), awayTotal]}
         testID="box-score-away"
       />
       {/* The separator's cover strip is wider than the line; keep it inside the card. */}
@@ -52,18 +51,18 @@ export function BoxScore({
       </View>
       <TeamRow
         name={homeName}
-        cells={[...columns.home, ...(shootout ? [shootoutScore.home] : []), textOf(homeTotal)]}
+        cells={[...columns.home, ...(shootout ? [shootoutScore.home] : []), homeTotal]}
         testID="box-score-home"
       />
     </View>
   );
 }
 
-function TeamRow({ name, cells, testID }: { name: unknown; cells: string[]; testID: string }) {
+function TeamRow({ name, cells, testID }: { name: string; cells: string[]; testID: string }) {
   return (
     <View style={styles.row} testID={testID}>
       <Text style={[styles.name, styles.teamName]} numberOfLines={1}>
-        {textOf(name)}
+        {name}
       </Text>
       {cells.map((cell, index) => (
         <Text key={index} style={[styles.cell, styles.value]}>

@@ -1,53 +1,35 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import type { EntryAnswer, ScheduleGameEntry } from '../../data/cms/types';
+import type { GameCentreTeam, GameCentreView } from '../../data/game/readGameCentre';
 import { themeColors } from '../../shell/theme';
 import { TeamLogo } from '../../shell/game/TeamLogo';
 import type { GameStatus } from '../../shell/game/gameStatus';
 import type { CollapseValues } from './rules/collapse';
-import { pick, textOf } from '../../data/read';
 import { pillText } from '../../shell/game/pillText';
-import { preGameDate, preGameTime, teamRecord } from './rules/texts';
+import { preGameDate, preGameTime } from './rules/texts';
 
 interface Props {
-  game: EntryAnswer<ScheduleGameEntry> | undefined;
-  preview: unknown;
+  view: GameCentreView;
   collapse: CollapseValues;
   status: GameStatus;
-  homeTotal: unknown;
-  awayTotal: unknown;
-  clock: unknown;
 }
 
-type Side = 'awayTeam' | 'homeTeam';
-
-function TeamBlock({ game, side, record }: { game: Props['game']; side: Side; record: unknown }) {
-  const team = pick(game, 'entry', side, '0');
-  const name = `${textOf(pick(team, 'city'))} ${textOf(pick(team, 'title'))}`;
+function TeamBlock({ team }: { team: GameCentreTeam }) {
   return (
     <View style={styles.team}>
       <TeamLogo
-        teamLogo={textOf(pick(team, 'teamLogo', '0', 'url'))}
-        teamName={name}
+        teamLogo={team.logo}
+        teamName={team.name}
         textColor="#959595"
         textSize={12}
-        record={teamRecord(record)}
+        record={team.record}
       />
     </View>
   );
 }
 
-export function ScoreBoardTop({
-  game,
-  preview,
-  collapse,
-  status,
-  homeTotal,
-  awayTotal,
-  clock,
-}: Props) {
-  const gameDate = pick(game, 'entry', 'gameDate');
+export function ScoreBoardTop({ view, collapse, status }: Props) {
   return (
     <LinearGradient
       colors={[themeColors.primaryBackground, themeColors.secondaryBackground]}
@@ -63,12 +45,12 @@ export function ScoreBoardTop({
           },
         ]}
       >
-        <TeamBlock game={game} side="awayTeam" record={pick(preview, 'visitor_team')} />
+        <TeamBlock team={view.away} />
         <View style={styles.middle}>
           {status === 'pre' ? (
             <>
-              <Text style={styles.date}>{preGameDate(gameDate)}</Text>
-              <Text style={styles.time}>{preGameTime(gameDate)}</Text>
+              <Text style={styles.date}>{preGameDate(view.gameDate)}</Text>
+              <Text style={styles.time}>{preGameTime(view.gameDate)}</Text>
             </>
           ) : (
             <View style={styles.scoreBlock}>
@@ -76,18 +58,16 @@ export function ScoreBoardTop({
                 testID="score-line"
                 style={[styles.score, { fontSize: collapse.scoreSize }]}
               >
-                {`${textOf(awayTotal)}-${textOf(homeTotal)}`}
+                {`${view.away.total}-${view.home.total}`}
               </Animated.Text>
               <View style={styles.pill}>
                 <View style={styles.dot} />
-                <Text style={styles.pillText}>
-                  {pillText(status, pick(clock, 'period_name'), pick(clock, 'game_clock'))}
-                </Text>
+                <Text style={styles.pillText}>{pillText(status, view.period, view.clock)}</Text>
               </View>
             </View>
           )}
         </View>
-        <TeamBlock game={game} side="homeTeam" record={pick(preview, 'home_team')} />
+        <TeamBlock team={view.home} />
       </Animated.View>
     </LinearGradient>
   );

@@ -23,8 +23,8 @@ interface Props {
   shootouts: unknown;
   homeLogo: string;
   awayLogo: string;
-  homeCode: unknown;
-  awayCode: unknown;
+  homeCode: string;
+  awayCode: string;
 }
 
 export function ScoringSummary({
@@ -36,7 +36,7 @@ export function ScoringSummary({
   homeCode,
   awayCode,
 }: Props) {
-  const codes = { away: textOf(awayCode), home: textOf(homeCode) };
+  const codes = { away: awayCode, home: homeCode };
   const logoOf = (entry: unknown) => (isHomeEntry(entry) ? homeLogo : awayLogo);
   return (
     <View testID="scoring-summary">

@@ -21,8 +21,8 @@ import { StatComparison } from './StatComparison';
 import { useGameCentre, type GameCentre } from './useGameCentre';
 import { collapseValues } from './rules/collapse';
 import { gameRows, preGameRows } from './rules/comparisonRows';
+import { readGameCentre } from '../../data/game/readGameCentre';
 import { pick, textOf } from '../../data/read';
-import { gameTitle } from './rules/texts';
 
 // Callers may hand over a whole game record as route params; only its game id is passed in.
 export function SingleGame({ gameId: param }: { gameId: FeedId | undefined }) {
@@ -71,24 +71,13 @@ function GameView({ game, gameId, centre }: GameViewProps) {
   const { height } = useWindowDimensions();
   const [scroll] = useState(() => new Animated.Value(0));
   const [collapse] = useState(() => collapseValues(scroll));
-  const logo = (side: 'awayTeam' | 'homeTeam') =>
-    textOf(pick(game, 'entry', side, '0', 'teamLogo', '0', 'url'));
-  const banner = textOf(pick(game, 'entry', 'gameBanner', '0', 'url'));
-  const homeTotal = pick(summary, 'totalGoals', 'home');
-  const awayTotal = pick(summary, 'totalGoals', 'visitor');
+  const view = readGameCentre(game, preview, summary, clock);
+  const { away, home } = view;
   const rows = status === 'pre' ? preGameRows(preview) : gameRows(summary);
 
   return (
     <View style={styles.screen} testID="single-game">
-      <ScoreBoardTop
-        game={game}
-        preview={preview}
-        collapse={collapse}
-        status={status}
-        homeTotal={homeTotal}
-        awayTotal={awayTotal}
-        clock={clock}
-      />
+      <ScoreBoardTop view={view} collapse={collapse} status={status} />
       <RefreshScroll
         testID="game-scroll"
         tone="dark"
@@ -99,29 +88,29 @@ function GameView({ game, gameId, centre }: GameViewProps) {
         <View style={styles.links}>
           <GameLinkRow
             status={status}
-            home={homeCheck(pick(summary, 'home', 'team_id'))}
+            home={homeCheck(view.homeTeamId)}
             gameId={gameId}
-            gameTitle={gameTitle(summary)}
+            gameTitle={view.title}
             refreshing={refreshing}
           />
         </View>
-        {banner !== '' && (
+        {view.banner !== '' && (
           <View style={styles.banner}>
-            <HomeGameBanner url={banner} />
+            <HomeGameBanner url={view.banner} />
           </View>
         )}
         <View style={[styles.content, { minHeight: height }]}>
           {status !== 'pre' && (
             <>
               <BoxScore
-                homeTotal={homeTotal}
-                awayTotal={awayTotal}
+                homeTotal={home.total}
+                awayTotal={away.total}
                 shootouts={pick(summary, 'shootoutDetail')}
                 homeGoalsByPeriod={pick(summary, 'goalsByPeriod', 'home')}
                 awayGoalsByPeriod={pick(summary, 'goalsByPeriod', 'visitor')}
                 periods={pick(summary, 'periods')}
-                homeName={pick(summary, 'home', 'name')}
-                awayName={pick(summary, 'visitor', 'name')}
+                homeName={home.feedName}
+                awayName={away.feedName}
               />
               <View style={styles.box}>
                 <Text style={styles.boxTitle}>Scoring Summary</Text>
@@ -129,10 +118,10 @@ function GameView({ game, gameId, centre }: GameViewProps) {
                   periods={pick(summary, 'periods')}
                   goals={pick(summary, 'goals')}
                   shootouts={pick(summary, 'shootoutDetail')}
-                  homeLogo={logo('homeTeam')}
-                  awayLogo={logo('awayTeam')}
-                  homeCode={pick(summary, 'home', 'team_code')}
-                  awayCode={pick(summary, 'visitor', 'team_code')}
+                  homeLogo={home.logo}
+                  awayLogo={away.logo}
+                  homeCode={home.code}
+                  awayCode={away.code}
                 />
               </View>
             </>
@@ -140,8 +129,8 @@ function GameView({ game, gameId, centre }: GameViewProps) {
           <View style={styles.box} testID="team-stats">
             <Text style={styles.boxTitle}>Team Stats</Text>
             <View style={styles.logos}>
-              <TeamLogo teamLogo={logo('awayTeam')} />
-              <TeamLogo teamLogo={logo('homeTeam')} />
+              <TeamLogo teamLogo={away.logo} />
+              <TeamLogo teamLogo={home.logo} />
             </View>
             {rows.map((row) => (
               <StatComparison key={row.label} {...row} />

@@ -1,4 +1,4 @@
-import { gameTitle, preGameDate, preGameTime, shortTime, teamRecord, tickTime } from './texts';
+import { preGameDate, preGameTime, shortTime, tickTime } from './texts';
 
 describe('last updated texts', () => {
   it.each([
@@ -22,24 +22,5 @@ describe('pre-game date and time', () => {
   it.each([undefined, null, '', 'not a date', {}])('is empty for %p', (value) => {
     expect(preGameDate(value)).toBe('');
     expect(preGameTime(value)).toBe('');
-  });
-});
-
-describe('teamRecord', () => {
-  it.each([
-    [{ wins: '10', losses: '5', ties: '2' }, '10-5-2'],
-    [{ wins: '10', losses: '' }, '10-0-0'],
-    [undefined, '0-0-0'],
-    [{ wins: null, losses: {}, ties: 3 }, '0-0-3'],
-  ])('%p reads %p', (team, expected) => {
-    expect(teamRecord(team)).toBe(expected);
-  });
-});
-
-describe('gameTitle', () => {
-  it('puts the visitors first', () => {
-    expect(gameTitle({ visitor: { name: 'Orlins' }, home: { name: 'Vardan' } })).toBe(
-      'Orlins @ Vardan',
-    );
   });
 });

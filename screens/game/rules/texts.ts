@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { pick, textOf } from '../../../data/read';
+import { textOf } from '../../../data/read';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -15,10 +15,6 @@ export function tickTime(date: Date): string {
   return [date.getHours(), date.getMinutes(), date.getSeconds()].join(':');
 }
 
-export function gameTitle(summary: unknown): string {
-  return `${textOf(pick(summary, 'visitor', 'name'))} @ ${textOf(pick(summary, 'home', 'name'))}`;
-}
-
 function gameDay(gameDate: unknown) {
   const text = textOf(gameDate);
   const day = text === '' ? null : dayjs(text);
@@ -31,12 +27,4 @@ export function preGameDate(gameDate: unknown): string {
 
 export function preGameTime(gameDate: unknown): string {
   return gameDay(gameDate)?.format('h:mm A') ?? '';
-}
-
-export function teamRecord(team: unknown): string {
-  const part = (member: string) => {
-    const text = textOf(pick(team, member));
-    return text === '' ? '0' : text;
-  };
-  return `${part('wins')}-${part('losses')}-${part('ties')}`;
 }

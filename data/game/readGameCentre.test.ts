@@ -1,0 +1,78 @@
+import * as fc from 'fast-check';
+
+import { clock, gameEntry, LIVE, preview, summary } from '../../testing/gameCentreAnswers';
+import { readGameCentre, teamRecord } from './readGameCentre';
+
+describe('readGameCentre', () => {
+  it('reads the entry, the preview, the summary and the clock into texts', () => {
+    const view = readGameCentre(
+      { ...gameEntry('7'), entry: { ...gameEntry('7').entry, gameBanner: [{ url: 'b.png' }] } },
+      preview,
+      summary(LIVE, { home: '3', visitor: 2 as unknown as string }),
+      clock('00:04:56', '3rd'),
+    );
+    expect(view).toEqual({
+      away: {
+        name: 'Orlins Owls',
+        logo: 'https://img.test/away.png',
+        record: '10-8-2',
+        feedName: 'Owls',
+        code: 'ORL',
+        total: '2',
+      },
+      home: {
+        name: 'Castrel Vardan',
+        logo: 'https://img.test/home.png',
+        record: '12-6-1',
+        feedName: 'Vardan',
+        code: 'VAR',
+        total: '3',
+      },
+      homeTeamId: '390',
+      title: 'Owls @ Vardan',
+      gameDate: '2026-01-10T19:00:00',
+      banner: 'b.png',
+      period: '3rd',
+      clock: '00:04:56',
+    });
+  });
+
+  it('reads anything the answers lack or get wrong as empty texts', () => {
+    const empty = { name: ' ', logo: '', record: '0-0-0', feedName: '', code: '', total: '' };
+    expect(readGameCentre(undefined, null, 'x', [])).toEqual({
+      away: empty,
+      home: empty,
+      homeTeamId: '',
+      title: ' @ ',
+      gameDate: '',
+      banner: '',
+      period: '',
+      clock: '',
+    });
+  });
+
+  it('never throws on generated answers', () => {
+    fc.assert(
+      fc.property(
+        fc.anything(),
+        fc.anything(),
+        fc.anything(),
+        (previewAnswer, summaryAnswer, clockAnswer) => {
+          const view = readGameCentre(undefined, previewAnswer, summaryAnswer, clockAnswer);
+          expect(typeof view.title).toBe('string');
+        },
+      ),
+    );
+  });
+});
+
+describe('teamRecord', () => {
+  it.each([
+    [{ wins: '10', losses: '5', ties: '2' }, '10-5-2'],
+    [{ wins: '10', losses: '' }, '10-0-0'],
+    [undefined, '0-0-0'],
+    [{ wins: null, losses: {}, ties: 3 }, '0-0-3'],
+  ])('%p reads %p', (team, expected) => {
+    expect(teamRecord(team)).toBe(expected);
+  });
+});
