@@ -1,4 +1,4 @@
-import { pad } from '../world/time';
+import { playerDetails } from '../world/playerDetails';
 import type { Position } from '../world/types';
 import type { FeedPlayer } from './feedWorld';
 import { intBetween, pick, seeded, type Random } from '../world/random';
@@ -107,8 +107,6 @@ export function generatedPlayer(
 ): FeedPlayer {
   const firstName = pick(random, FIRST_NAMES);
   const lastName = pick(random, LAST_NAMES);
-  const year = intBetween(random, 1996, 2005);
-  const drafted = random() < 0.6;
   return {
     id,
     teamId,
@@ -117,23 +115,13 @@ export function generatedPlayer(
     jerseyNumber,
     position,
     affiliate: false,
-    shoots: random() < 0.6 ? 'L' : 'R',
-    birthdate: `${year}-${pad(intBetween(random, 1, 12))}-${pad(intBetween(random, 1, 28))}`,
-    birthtown: pick(random, TOWNS),
-    height: `${intBetween(random, 5, 6)}-${intBetween(random, 0, 11)}`,
-    weight: String(intBetween(random, 170, 225)),
+    ...playerDetails(random, {
+      towns: TOWNS,
+      draftTeams: PARENT_CLUBS,
+      draftedShare: 0.6,
+      goalie: position === 'G',
+    }),
     bio: '',
     image,
-    draft: drafted
-      ? [
-          {
-            draft_team: pick(random, PARENT_CLUBS),
-            draft_round: String(intBetween(random, 1, 7)),
-            draft_year: String(year + 18),
-            draft_rank: String(intBetween(random, 1, 224)),
-            draft_league: 'Orlins League',
-          },
-        ]
-      : [],
   };
 }

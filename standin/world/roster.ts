@@ -1,5 +1,6 @@
 import type { AssetBook } from './assets';
-import { intBetween, pick, seeded } from './random';
+import { playerDetails } from './playerDetails';
+import { seeded } from './random';
 import { CLUB_ID } from './teams';
 import type { Player, Position, StaffMember } from './types';
 
@@ -76,11 +77,12 @@ function bio(first: string, last: string, position: Position, town: string, orli
 export function buildRoster(book: AssetBook): Player[] {
   return ROSTER.map(([firstName, lastName, position, jerseyNumber, orlins = false], index) => {
     const id = 6100 + index * 7;
-    const random = seeded('player', id);
-    const year = intBetween(random, 1996, 2005);
-    const town = pick(random, TOWNS);
-    const drafted = random() < 0.65;
-    const goalie = position === 'G';
+    const details = playerDetails(seeded('player', id), {
+      towns: TOWNS,
+      draftTeams: PARENT_DRAFTS,
+      draftedShare: 0.65,
+      goalie: position === 'G',
+    });
     return {
       id,
       entryId: String(4100 + index),
@@ -90,14 +92,8 @@ export function buildRoster(book: AssetBook): Player[] {
       jerseyNumber,
       position,
       playingWithOrlins: orlins,
-      shoots: random() < 0.6 ? 'L' : 'R',
-      birthdate: `${year}-${pad(intBetween(random, 1, 12))}-${pad(intBetween(random, 1, 28))}`,
-      birthtown: town,
-      height: goalie
-        ? `6-${intBetween(random, 1, 5)}`
-        : `${intBetween(random, 5, 6)}-${intBetween(random, 0, 11)}`,
-      weight: String(intBetween(random, goalie ? 185 : 170, 225)),
-      bio: bio(firstName, lastName, position, town, orlins),
+      ...details,
+      bio: bio(firstName, lastName, position, details.birthtown, orlins),
       // A few players have no head shot yet; the app shows its placeholder for them.
       headshot:
         index % 9 === 5
@@ -119,17 +115,6 @@ export function buildRoster(book: AssetBook): Player[] {
               CLUB_COLORS,
               `${firstName} ${lastName} banner`,
             ),
-      draft: drafted
-        ? [
-            {
-              draft_team: pick(random, PARENT_DRAFTS),
-              draft_round: String(intBetween(random, 1, 7)),
-              draft_year: String(year + 18),
-              draft_rank: String(intBetween(random, 1, 224)),
-              draft_league: 'Orlins League',
-            },
-          ]
-        : [],
     };
   });
 }
@@ -175,8 +160,4 @@ export function buildStaff(book: AssetBook, now: number): StaffMember[] {
       postDate: yearAgo + index * 3_600_000,
     };
   });
-}
-
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
 }
