@@ -16,6 +16,7 @@ type MessagingMock = {
   fake: FakeMessaging;
   AuthorizationStatus: Record<'DENIED' | 'AUTHORIZED' | 'PROVISIONAL', number>;
   registerDeviceForRemoteMessages: jest.Mock;
+  getInitialNotification: jest.Mock;
   getToken: jest.Mock;
 };
 
