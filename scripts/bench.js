@@ -120,8 +120,11 @@ async function measureScheduleOnce() {
     const { page } = app;
     await page.getByRole('tab', { name: /^\W*Schedule$/ }).click();
     await page.getByRole('tab', { name: 'Full Schedule' }).waitFor();
-    // Let the Schedule tab settle (its first inner tab loads) before the tap that is measured.
-    await page.waitForTimeout(2 * LATENCY_MS + 500);
+    // Let the Schedule tab settle (its first inner tab and its pictures load) before the tap that
+    // is measured: the browser holds six connections to a host, and pictures still loading
+    // would hold up the requests under test.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
     await page.getByRole('tab', { name: 'Full Schedule' }).click();
     await page.waitForFunction(() => window.__scheduleBench?.ready !== undefined, undefined, {
       timeout: RUN_TIMEOUT_MS,

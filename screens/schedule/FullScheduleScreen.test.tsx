@@ -93,10 +93,10 @@ describe('FullScheduleScreen', () => {
       feedBody(scheduleBody(FEED), { delayMs: 400 }),
     );
     renderScreen();
-    // The month query, the months and the feed go out together.
+    // The month's games and the feed go out together, the season's months (a heavier answer)
+    // right after them.
     await advance(0);
-    expect(cms.count('MONTH_GAMES_QUERY')).toBe(1);
-    expect(cms.count('allGames')).toBe(1);
+    expect(cms.requests.map((request) => request.key)).toEqual(['MONTH_GAMES_QUERY', 'allGames']);
     expect(feed.count('schedule')).toBe(1);
     expect(cms.requests.find((r) => r.key === 'MONTH_GAMES_QUERY')?.variables).toEqual({
       monthStart: '>=2026-01-01T00:00:00+00:00',
@@ -181,14 +181,16 @@ describe('FullScheduleScreen', () => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
     answer();
     renderScreen();
-    await advance(100);
+    for (let step = 0; step < 100 && stripScrolls(scrollToIndex).length === 0; step += 1) {
+      await advance(10);
+    }
     // January is the third month; the strip is not laid out in a test, so the first try fails.
     expect(stripScrolls(scrollToIndex)).toEqual([
       [{ index: 2, viewPosition: 0.5, animated: true }],
     ]);
-    await advance(350);
+    await advance(480);
     expect(stripScrolls(scrollToIndex)).toHaveLength(1);
-    await advance(100);
+    await advance(30);
     expect(stripScrolls(scrollToIndex)).toHaveLength(2);
     await advance(5000);
     expect(stripScrolls(scrollToIndex)).toHaveLength(2);

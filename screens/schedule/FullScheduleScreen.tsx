@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MONTH_GAMES_QUERY } from '../../data/cms/queries';
@@ -12,6 +12,7 @@ import { themeColors } from '../../shell/theme';
 import { ScheduleErrorView } from './ScheduleErrorView';
 import { ScheduleList } from './ScheduleList';
 import { ScheduleMonthFilter } from './ScheduleMonthFilter';
+import { ScheduleMonthFilterLoading } from './ScheduleMonthFilterLoading';
 import { usePull } from './usePull';
 import { useSeasonFeed } from './useSeasonFeed';
 
@@ -31,6 +32,13 @@ export function FullScheduleScreen() {
 
   const entries = useMemo(() => readScheduleEntries(games.data), [games.data]);
   const scrollTarget = useMemo(() => getGameIndex(entries) ?? 0, [entries]);
+  // The strip asks for the whole season's months, a heavier answer than the month on show; it
+  // goes out a frame after the list's requests, so the games come first.
+  const [stripShown, setStripShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setStripShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const selectMonth = useCallback((next: MonthBounds) => setBounds(next), []);
 
   // A failed refresh keeps what was shown; only a source with nothing to show fails the tab.
@@ -45,7 +53,11 @@ export function FullScheduleScreen() {
   const loading = !pulling && (games.loading || games.refreshing || feed.loading);
   return (
     <View style={styles.screen}>
-      <ScheduleMonthFilter onSelectMonth={selectMonth} />
+      {stripShown ? (
+        <ScheduleMonthFilter onSelectMonth={selectMonth} />
+      ) : (
+        <ScheduleMonthFilterLoading />
+      )}
       {loading ? <LoadingFullSchedule /> : null}
       {entries.length > 0 ? (
         <ScheduleList

@@ -9,6 +9,7 @@ import { ARENA } from '../../shell/config';
 import { HomeScheduleItem } from '../../shell/schedule/HomeScheduleItem';
 import { LoadingHomeSchedule } from '../../shell/schedule/LoadingHomeSchedule';
 import { themeColors } from '../../shell/theme';
+import { RefreshList } from '../../shell/list/RefreshList';
 import { RefreshScroll } from '../../shell/list/RefreshScroll';
 import { usePull } from './usePull';
 
@@ -37,12 +38,15 @@ export function HomeScheduleScreen() {
       </RefreshScroll>
     );
   }
-  // At most a season's home games; a plain scroller keeps the browser's pull gesture.
+  // Windowed: each row carries a banner picture, and a season's worth of them at once would hold
+  // up the connections the other tabs' requests need.
   return (
-    <RefreshScroll refreshing={pulling} onRefresh={pull} testID="home-schedule-list">
-      {entries.map((item) => (
+    <RefreshList
+      testID="home-schedule-list"
+      rows={entries}
+      rowKey={(item) => item.key}
+      renderRow={(item) => (
         <HomeScheduleItem
-          key={item.key}
           awayTeamLogoUrl={item.awayTeam.logoUrl}
           awayTeamCity={item.awayTeam.city}
           awayTeamName={item.awayTeam.title}
@@ -52,8 +56,12 @@ export function HomeScheduleScreen() {
           gameDate={item.gameDate}
           gameId={item.gameId}
         />
-      ))}
-    </RefreshScroll>
+      )}
+      initialRows={4}
+      windowSize={3}
+      refreshing={pulling}
+      onRefresh={pull}
+    />
   );
 }
 
