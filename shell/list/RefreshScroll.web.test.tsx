@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
 // The browser's own pull gesture; jest resolves the phone files, so it is imported by name.
@@ -51,6 +51,17 @@ describe.each<Tone>(['light', 'dark'])('RefreshScroll on the web, %s', (tone) =>
     scrollTo(scrolledTo);
     pull(from, to);
     expect(onRefresh).toHaveBeenCalledTimes(times);
+  });
+
+  it('refreshes when the touch ends before a redraw has caught up with the pull', () => {
+    const { onRefresh } = show({ tone });
+    const scroller = screen.getByTestId('scroller');
+    act(() => {
+      fireEvent(scroller, 'touchStart', touch(100));
+      fireEvent(scroller, 'touchMove', touch(200));
+      fireEvent(scroller, 'touchEnd', { nativeEvent: { touches: [] } });
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
   it('does not start a second refresh while one runs, and shows its indicator', () => {

@@ -15,14 +15,18 @@ export function usePullGesture(refreshing: boolean, onRefresh: () => void) {
   const offset = useRef(0);
   const start = useRef<number | undefined>(undefined);
   const [pulled, setPulled] = useState(0);
+  // The distance as of the last move: the touch may end before a redraw has caught up with it.
+  const distance = useRef(0);
 
   const setOffset = useCallback((y: number) => {
     offset.current = y;
   }, []);
 
   const end = () => {
-    if (start.current !== undefined && pulled >= PULL_DISTANCE && !refreshing) onRefresh();
+    if (start.current !== undefined && distance.current >= PULL_DISTANCE && !refreshing)
+      onRefresh();
     start.current = undefined;
+    distance.current = 0;
     setPulled(0);
   };
 
@@ -36,7 +40,8 @@ export function usePullGesture(refreshing: boolean, onRefresh: () => void) {
       onTouchMove: (event: GestureResponderEvent) => {
         const y = touchY(event);
         if (start.current !== undefined && y !== undefined) {
-          setPulled(Math.max(0, y - start.current));
+          distance.current = Math.max(0, y - start.current);
+          setPulled(distance.current);
         }
       },
       onTouchEnd: end,
