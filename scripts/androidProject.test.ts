@@ -2,7 +2,11 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { checkAndroidProject, type AndroidExpectations } from './androidProject';
+import {
+  checkAndroidProject,
+  checkFirebasePlugins,
+  type AndroidExpectations,
+} from './androidProject';
 
 // The parts of a generated project the check reads, as prebuild writes them.
 const permission = (name: string, extra = '') =>
@@ -209,5 +213,22 @@ describe('checkAndroidProject', () => {
     ],
   ])('with Firebase, reports %s', async (_case, change, problem) => {
     await expect(check({ ...goodFiles(true), ...change }, true)).resolves.toEqual([problem]);
+  });
+});
+
+describe('checkFirebasePlugins', () => {
+  const app = '@react-native-firebase/app';
+  const messaging = '@react-native-firebase/messaging';
+  it.each<[string, string[], string[], string[]]>([
+    ['both listed', [app, messaging, 'expo'], ['expo-audio', app, messaging], []],
+    ['no Firebase at all', ['expo'], ['expo-audio'], []],
+    ['the app plugin missing', [app, messaging], [messaging], [app]],
+    ['both missing', [app, messaging], ['expo-audio'], [app, messaging]],
+  ])('%s', (_case, dependencies, plugins, missing) => {
+    expect(checkFirebasePlugins(dependencies, plugins)).toEqual(
+      missing.map(
+        (name) => `The app depends on ${name} but its config plugin is not in the app config`,
+      ),
+    );
   });
 });

@@ -145,6 +145,16 @@ function checkMessaging(expected: AndroidExpectations): string[] {
     : ['The messaging library declares no messaging service for Gradle to merge'];
 }
 
+// Firebase libraries that only work on the phone with their config plugin in the app config.
+const FIREBASE_PLUGINS = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
+
+/** The Firebase libraries the app depends on whose config plugin is missing from the config. */
+export function checkFirebasePlugins(dependencies: string[], plugins: string[]): string[] {
+  return FIREBASE_PLUGINS.filter(
+    (name) => dependencies.includes(name) && !plugins.includes(name),
+  ).map((name) => `The app depends on ${name} but its config plugin is not in the app config`);
+}
+
 /** The problems found in the generated project at `androidDir`; none when all is in place. */
 export async function checkAndroidProject(
   androidDir: string,

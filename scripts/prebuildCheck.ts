@@ -8,7 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 
 import { getConfig } from 'expo/config';
 
-import { checkAndroidProject } from './androidProject';
+import { checkAndroidProject, checkFirebasePlugins } from './androidProject';
 
 const ROOT = resolve(__dirname, '..');
 // Made-up values: Firebase's Gradle plugin only needs a file of the right shape to generate the
@@ -49,17 +49,23 @@ async function main(): Promise<number> {
       stdio: 'inherit',
     });
     Object.assign(process.env, { GOOGLE_SERVICES_FILE: PLACEHOLDER_GOOGLE_SERVICES });
-    const { exp } = getConfig(copy, { skipSDKVersionRequirement: true });
-    const plugins = (exp.plugins ?? []).map((plugin) =>
-      Array.isArray(plugin) ? plugin[0] : plugin,
+    const { exp, pkg } = getConfig(copy, { skipSDKVersionRequirement: true });
+    const plugins = (exp.plugins ?? []).map((plugin): string =>
+      Array.isArray(plugin) ? String(plugin[0]) : plugin,
     );
-    const problems = await checkAndroidProject(join(copy, 'android'), {
-      applicationId: exp.android?.package ?? '',
-      firebase: plugins.includes('@react-native-firebase/app'),
-      messagingLibraryDir: dirname(
-        require.resolve('@react-native-firebase/messaging/package.json', { paths: [ROOT] }),
-      ),
-    });
+    const dependencies = Object.keys(pkg.dependencies ?? {});
+    const problems = [
+      ...checkFirebasePlugins(dependencies, plugins),
+      ...(await checkAndroidProject(join(copy, 'android'), {
+        applicationId: exp.android?.package ?? '',
+        // The app uses Firebase, so the project must be wired for it (not only when the
+        // plugin happens to be listed).
+        firebase: dependencies.includes('@react-native-firebase/app'),
+        messagingLibraryDir: dirname(
+          require.resolve('@react-native-firebase/messaging/package.json', { paths: [ROOT] }),
+        ),
+      })),
+    ];
     if (problems.length > 0) {
       console.error(`The generated Android project is not complete:\n- ${problems.join('\n- ')}`);
       return 1;
