@@ -65,7 +65,9 @@ export function FilterStrip({ tabs, selected, onSelect, accessibilityLabel }: Fi
           ]}
         >
           <Text style={styles.label}>{item.label}</Text>
-          <Text style={styles.count}>{` ${item.count} GAMES`}</Text>
+          <Text style={[styles.count, index === selected && styles.selectedCount]}>
+            {` ${item.count} GAMES`}
+          </Text>
         </Pressable>
       )}
     />
@@ -79,4 +81,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.3, backgroundColor: '#E9E9E9' },
   label: { fontWeight: 'bold', fontSize: 16, color: themeColors.primaryText },
   count: { fontSize: 11, color: themeColors.secondaryText },
+  // The palette's grey is too faint on the selected tab's grey (3.1:1); this one reads at 4.7:1.
+  selectedCount: { color: '#666666' },
 });
