@@ -23,6 +23,14 @@ describe('BannerAd', () => {
     await expectRoute('WebBrowserScreen', { uri });
   });
 
+  it.each([
+    ['https://sponsor.test', 'link'],
+    ['', 'image'],
+  ] as const)('is named for screen readers, with the link %j as a %s', (link, role) => {
+    renderWithProviders(<BannerAd image={IMAGE} link={link} />);
+    expect(screen.getByRole(role, { name: 'Advertisement' })).toBeOnTheScreen();
+  });
+
   it.each([[''], ['   '], [null]])('with the link %j does nothing when tapped', (link) => {
     renderWithProviders(<BannerAd image={IMAGE} link={link} />);
     fireEvent.press(screen.getByTestId('banner-ad'));

@@ -18,6 +18,7 @@ export function BannerAd({ image, link }: BannerAdProps) {
   return (
     <Pressable
       accessibilityRole={target === '' ? 'image' : 'link'}
+      accessibilityLabel="Advertisement"
       disabled={target === ''}
       onPress={() =>
         navigateTo(navigation, StackRoutes.WebBrowserScreen, {
