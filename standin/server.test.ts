@@ -114,6 +114,21 @@ describe('control and state', () => {
     expect(cms.status).toBe(500);
   });
 
+  it('empties the statistics leaders, and only them, while emptyLeaders is set', async () => {
+    const standin = createStandin({ now: NOW });
+    const seasonId = standin.state().seasonId;
+    const feed = (type: string) =>
+      `/feed/?feed=modulekit&view=statviewtype&type=${type}&key=5a1d3e7f9b2c4d6e&fmt=json&client_code=ahl&lang=en&league_code=ahl&season_id=${seasonId}&first=0&limit=5&sort=wins&stat=all&team_id=390&order_direction=`;
+    const rows = async (type: string) =>
+      ((await (await get(standin, feed(type))).json()) as { SiteKit: { Statviewtype: unknown[] } })
+        .SiteKit.Statviewtype;
+    expect((await rows('goalies')).length).toBeGreaterThan(0);
+    await post(standin, '/__standin/control', { emptyLeaders: true });
+    expect(standin.state().emptyLeaders).toBe(true);
+    expect(await rows('goalies')).toEqual([]);
+    expect((await rows('standings')).length).toBeGreaterThan(0);
+  });
+
   it.each<[string, unknown]>([
     ['an unknown scenario', { scenario: 'overtime' }],
     ['a negative latency', { latencyMs: -1 }],

@@ -45,6 +45,8 @@ export interface StandinControl {
   clockOffsetMs?: number;
   // Replaces every network fault (an empty list clears them); see faults.ts.
   faults?: Fault[];
+  // The feed's statistics leaders list nobody (the app then shows the roster with zeros).
+  emptyLeaders?: boolean;
 }
 
 export interface Standin {
@@ -102,7 +104,7 @@ export function parseControl(body: unknown): StandinControl {
         if (error instanceof FaultError) throw new ControlError(error.message);
         throw error;
       }
-    } else if (key === 'failCms' || key === 'failFeed') {
+    } else if (key === 'failCms' || key === 'failFeed' || key === 'emptyLeaders') {
       if (typeof value !== 'boolean') throw new ControlError(`${key} must be true or false.`);
       change[key] = value;
     } else {
@@ -154,6 +156,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     failCms: options.failCms ?? false,
     failFeed: options.failFeed ?? false,
     clockOffsetMs: 0,
+    emptyLeaders: false,
   };
   const token = options.cmsToken ?? DEFAULT_CMS_TOKEN;
   let origin = options.origin ?? 'http://127.0.0.1:8787';
@@ -254,6 +257,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
         now: now + settings.clockOffsetMs,
         scenario: settings.scenario,
         failFeed: settings.failFeed,
+        emptyLeaders: settings.emptyLeaders,
       });
     }
     if (path === '/videos.json') return videosPage(world(), url, now);

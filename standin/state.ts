@@ -16,6 +16,7 @@ export interface StandinState {
   clockOffsetMs: number;
   // The network faults in force (see faults.ts).
   faults: ActiveFault[];
+  emptyLeaders: boolean;
   now: string;
   seasonId: string;
   playoffSeasonId: string;
@@ -48,6 +49,7 @@ export function standinState(
     failFeed: boolean;
     clockOffsetMs: number;
     faults: ActiveFault[];
+    emptyLeaders: boolean;
   },
   now: number,
 ): StandinState {

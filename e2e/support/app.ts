@@ -116,6 +116,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     failFeed: options.failFeed ?? false,
     clockOffsetMs: options.clockOffsetMs ?? 0,
     faults: options.faults ?? [],
+    emptyLeaders: options.emptyLeaders ?? false,
   });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

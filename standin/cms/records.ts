@@ -188,29 +188,31 @@ export function entryRecords(world: World, now: number): CmsRecord[] {
   const records: CmsRecord[] = [
     ...world.teams.map((team) => teamRecord(world, team)),
     ...world.games.map((game) => gameRecord(world, game, now)),
-    ...world.players.map((player, index) =>
-      entry(
-        'roster_player_Entry',
-        'roster',
-        {
-          id: player.entryId,
-          title: `${player.firstName} ${player.lastName}`,
-          slug: `${player.firstName}-${player.lastName}`.toLowerCase(),
-          url: `${world.origin}/site/roster/${player.id}`,
-          postDate: since + index * 3_600_000,
-        },
-        {
-          playerId: player.id,
-          firstName: player.firstName,
-          lastName: player.lastName,
-          position: player.position,
-          jerseyNumber: player.jerseyNumber,
-          playingWithOrlins: player.playingWithOrlins,
-          headshot: assets(player.headshot),
-          playerBanner: assets(player.banner),
-          bio: player.bio,
-        },
-      ),
+    ...world.players.flatMap((player, index) =>
+      player.feedOnly
+        ? []
+        : entry(
+            'roster_player_Entry',
+            'roster',
+            {
+              id: player.entryId,
+              title: `${player.firstName} ${player.lastName}`,
+              slug: `${player.firstName}-${player.lastName}`.toLowerCase(),
+              url: `${world.origin}/site/roster/${player.id}`,
+              postDate: since + index * 3_600_000,
+            },
+            {
+              playerId: player.id,
+              firstName: player.firstName,
+              lastName: player.lastName,
+              position: player.cmsPosition ?? player.position,
+              jerseyNumber: player.jerseyNumber,
+              playingWithOrlins: player.playingWithOrlins,
+              headshot: assets(player.headshot),
+              playerBanner: assets(player.banner),
+              bio: player.cmsBio,
+            },
+          ),
     ),
     ...world.staff.map((member) =>
       entry(

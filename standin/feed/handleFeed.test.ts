@@ -56,17 +56,22 @@ describe('handleFeed', () => {
     ['an unknown tab', gc(KEY, 'boxscore'), 400, 'GC'],
     ['an unknown game', gc(KEY, 'preview', '999999'), 404, 'GC'],
     ['a game id that is not digits', gc(KEY, 'preview', '1005x'), 404, 'GC'],
-    [
-      'an unknown player',
-      `http://127.0.0.1:8787/feed/?feed=modulekit&view=player&key=${KEY}&fmt=json&client_code=ahl&lang=en&player_id=1&category=profile`,
-      404,
-      'SiteKit',
-    ],
   ])('answers %s with an error', async (_, url, status, envelope) => {
     const result = await answer(url);
     expect(result.status).toBe(status);
     expect(typeof result.body[envelope].Error).toBe('string');
   });
+
+  it.each(['profile', 'mostrecentseasonstats'])(
+    'answers an unknown player (%s) with HTTP 200 and an error in place of the player',
+    async (category) => {
+      const result = await answer(
+        `http://127.0.0.1:8787/feed/?feed=modulekit&view=player&key=${KEY}&fmt=json&client_code=ahl&lang=en&player_id=1&category=${category}`,
+      );
+      expect(result.status).toBe(200);
+      expect(result.body.SiteKit.Player).toEqual({ error: 'Player not found.' });
+    },
+  );
 
   it('answers with an HTML gateway error while the feed is set to fail', async () => {
     const response = handleFeed(new URL(schedule(KEY)), { ...ctx, failFeed: true });

@@ -16,6 +16,8 @@ export interface FeedContext {
   scenario: Scenario;
   // Answer every request as a broken gateway would: HTML, status 502.
   failFeed: boolean;
+  // The statistics leaders list nobody, as before a season's first game.
+  emptyLeaders?: boolean;
 }
 
 const DEFAULT_KEY = '5a1d3e7f9b2c4d6e';
@@ -23,7 +25,8 @@ const CLIENT_CODE = 'ahl';
 
 // Errors come back as JSON in the envelope of the feed that was asked, with a plain message:
 // `{ "SiteKit": { "Error": "…" } }` or `{ "GC": { "Error": "…" } }`, status 403 for a wrong key or
-// client code, 400 for a request the feed does not know, 404 for an unknown game or player.
+// client code, 400 for a request the feed does not know, 404 for an unknown game. An unknown player
+// is answered as the real feed does: HTTP 200 with `{ "error": … }` in place of the player.
 export function handleFeed(url: URL, ctx: FeedContext): Response {
   if (ctx.failFeed) {
     return new Response('<html><body><h1>502 Bad Gateway</h1></body></html>', {
@@ -39,13 +42,14 @@ export function handleFeed(url: URL, ctx: FeedContext): Response {
   if (params.get('key') !== key) return error(envelope, 403, 'Invalid key.');
   if (params.get('client_code') !== CLIENT_CODE)
     return error(envelope, 403, 'Invalid client code.');
-  const view = { world: feedWorld(ctx.world), now: ctx.now };
+  const view = { world: feedWorld(ctx.world), now: ctx.now, emptyLeaders: ctx.emptyLeaders };
   return feed === 'gc' ? gameCentre(params, view) : modulekit(params, view);
 }
 
 interface View {
   world: FeedWorld;
   now: number;
+  emptyLeaders?: boolean;
 }
 
 function gameCentre(params: URLSearchParams, ctx: View): Response {
@@ -85,7 +89,7 @@ function modulekit(params: URLSearchParams, ctx: View): Response {
       });
     }
     if (type !== 'skaters' && type !== 'goalies') return error('SiteKit', 400, 'Unknown type.');
-    if (seasonId === undefined) return json({ SiteKit: { Statviewtype: [] } });
+    if (seasonId === undefined || ctx.emptyLeaders) return json({ SiteKit: { Statviewtype: [] } });
     const direction = (params.get('order_direction') ?? '').toUpperCase();
     const rows = leaders(
       world,
@@ -105,7 +109,8 @@ function modulekit(params: URLSearchParams, ctx: View): Response {
   if (view === 'player') {
     const id = optionalId(params.get('player_id'));
     const player = world.players.find((candidate) => candidate.id === id);
-    if (!player) return error('SiteKit', 404, 'Player not found.');
+    // The real feed answers an unknown player with HTTP 200 and an error in place of the player.
+    if (!player) return json({ SiteKit: { Player: { error: 'Player not found.' } } });
     const category = params.get('category');
     if (category === 'profile') return json({ SiteKit: { Player: profile(world, player) } });
     if (category === 'mostrecentseasonstats') {

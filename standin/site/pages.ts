@@ -86,7 +86,7 @@ export function sitePage(world: World, path: string): Response {
   }
   if (section === 'roster') {
     const player = world.players.find((candidate) => String(candidate.id) === id);
-    if (player) return page(`${player.firstName} ${player.lastName}`, player.bio);
+    if (player) return page(`${player.firstName} ${player.lastName}`, player.cmsBio || player.bio);
   }
   const label = rest.length ? titleCase(rest[rest.length - 1]) : 'Home';
   return page(`Vardan: ${label}`, `<p>${escape(label)} on the Vardan web site.</p>`);

@@ -157,13 +157,27 @@ describe('the generated world', () => {
     expect(playoffs.every((game) => game.decision !== 'SO')).toBe(true);
   });
 
-  it('has a roster with every position and two players with the parent club', () => {
+  it('has a roster with every position and three players with the parent club', () => {
     const { players } = build('home-live');
     expect(new Set(players.map((player) => player.position))).toEqual(
       new Set(['C', 'F', 'LW', 'RW', 'G', 'D']),
     );
-    expect(players.filter((player) => player.playingWithOrlins)).toHaveLength(2);
+    const affiliates = players.filter((player) => player.playingWithOrlins);
+    expect(affiliates.map((player) => player.position).sort()).toEqual(['D', 'G', 'RW']);
     expect(new Set(players.map((player) => player.id)).size).toBe(players.length);
+  });
+
+  it('has the odd roster cases: an unlisted position, a feed-only goalie, bios of both kinds', () => {
+    const { players } = build('home-live');
+    expect(players.filter((player) => player.cmsPosition !== undefined)).toHaveLength(1);
+    expect(players.filter((player) => player.feedOnly).map((player) => player.position)).toEqual([
+      'G',
+    ]);
+    expect(players.some((player) => player.cmsBio === '')).toBe(true);
+    const clubBio = players.find((player) => player.cmsBio !== '')?.cmsBio;
+    expect(clubBio).toMatch(/<a href="[^"]+">/);
+    expect(clubBio).toMatch(/<img src="[^"]+"/);
+    expect(players.some((player) => player.headshot === null)).toBe(true);
   });
 
   it('has coaching staff and other staff', () => {
@@ -197,7 +211,7 @@ describe('the generated world', () => {
   it('registers a picture for every asset it hands out, on its own origin', () => {
     const world = build('home-live');
     const urls = JSON.stringify({ ...world, images: undefined }).match(
-      /http:\/\/127\.0\.0\.1:8787\/images\/[^"]+/g,
+      /http:\/\/127\.0\.0\.1:8787\/images\/[^"\\]+/g,
     );
     expect(urls?.length).toBeGreaterThan(100);
     for (const url of urls ?? []) expect(world.images.has(url.slice(ORIGIN.length))).toBe(true);

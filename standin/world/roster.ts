@@ -6,8 +6,20 @@ import type { Player, Position, StaffMember } from './types';
 
 const CLUB_COLORS: [string, string] = ['#402D72', '#B8AEC6'];
 
-// The club's roster: first name, last name, position, jersey, with the parent club for two.
-const ROSTER: [string, string, Position, number, boolean?][] = [
+type RosterLine = [
+  first: string,
+  last: string,
+  position: Position,
+  jersey: number,
+  orlins?: boolean,
+  // How the club's roster entry differs: a position the app does not list, or no entry at all.
+  cms?: { position?: string; missing?: boolean },
+];
+
+// The club's roster: first name, last name, position, jersey, with the parent club for three
+// (a goalie among them). The last two are odd on purpose: a position written "LD" in the CMS,
+// and a goalie called up so recently that only the feed knows him.
+const ROSTER: RosterLine[] = [
   ['Mikael', 'Aaltonen', 'C', 17],
   ['Jordan', 'Beaulieu', 'LW', 22],
   ['Tobias', 'Carlsson', 'RW', 9],
@@ -34,6 +46,9 @@ const ROSTER: [string, string, Position, number, boolean?][] = [
   ['Carter', 'Ashby', 'G', 1],
   ['Ville', 'Berglund', 'D', 3],
   ['Evan', 'Castellano', 'C', 39],
+  ['Noah', 'Keskinen', 'G', 40, true],
+  ['Jonas', 'Varga', 'D', 5, false, { position: 'LD' }],
+  ['Eli', 'Marsh', 'G', 50, false, { missing: true }],
 ];
 
 const TOWNS = [
@@ -61,12 +76,27 @@ const POSITION_NAMES: Record<Position, string> = {
   G: 'goaltender',
 };
 
-function bio(first: string, last: string, position: Position, town: string, orlins: boolean) {
+// The club's own biography: paragraphs, a link to the club's site and a picture.
+function clubBio(
+  book: AssetBook,
+  id: number,
+  [first, last, position, , orlins]: RosterLine,
+  town: string,
+) {
   const role = POSITION_NAMES[position];
+  const picture = book.asset(
+    `/images/players/${id}-action.png`,
+    'playerBanner',
+    [1200, 600],
+    CLUB_COLORS,
+    `${first} ${last} in action`,
+  ).url;
   const lines = [
     `<p><strong>${first} ${last}</strong> is a ${role} from ${town}.</p>`,
     `<p>${last} joined the Vardan after two strong junior seasons and has become a regular in ` +
       `the lineup at Castrel Arena, known for a relentless work rate and a calm head in tight games.</p>`,
+    `<p><img src="${picture}" alt="${first} ${last} in action" width="1200" height="600"></p>`,
+    `<p>Read the <a href="${book.url(`/site/roster/${id}`)}">full story on the club's site</a>.</p>`,
   ];
   if (orlins) {
     lines.push(`<p>${first} is currently playing with the Orlins on recall.</p>`);
@@ -74,8 +104,18 @@ function bio(first: string, last: string, position: Position, town: string, orli
   return lines.join('');
 }
 
+// The league's shorter biography, which the app shows when the club has written none.
+function leagueBio(book: AssetBook, id: number, [first, last, position]: RosterLine, town: string) {
+  return (
+    `<p>${first} ${last} (${POSITION_NAMES[position]}, ${town}) plays his professional hockey ` +
+    `with Castrel.</p><p>See his <a href="${book.url(`/league/stats/player/${id}`)}">league ` +
+    `page</a> for every season.</p>`
+  );
+}
+
 export function buildRoster(book: AssetBook): Player[] {
-  return ROSTER.map(([firstName, lastName, position, jerseyNumber, orlins = false], index) => {
+  return ROSTER.map((line, index) => {
+    const [firstName, lastName, position, jerseyNumber, orlins = false, cms = {}] = line;
     const id = 6100 + index * 7;
     const details = playerDetails(seeded('player', id), {
       towns: TOWNS,
@@ -93,7 +133,11 @@ export function buildRoster(book: AssetBook): Player[] {
       position,
       playingWithOrlins: orlins,
       ...details,
-      bio: bio(firstName, lastName, position, details.birthtown, orlins),
+      bio: leagueBio(book, id, line, details.birthtown),
+      // Every third player's club entry has no biography of its own yet.
+      cmsBio: index % 3 === 1 ? '' : clubBio(book, id, line, details.birthtown),
+      ...(cms.position === undefined ? {} : { cmsPosition: cms.position }),
+      ...(cms.missing ? { feedOnly: true } : {}),
       // A few players have no head shot yet; the app shows its placeholder for them.
       headshot:
         index % 9 === 5
@@ -149,13 +193,17 @@ export function buildStaff(book: AssetBook, now: number): StaffMember[] {
         index === 4
           ? null
           : book.asset(`/images/staff/${entryId}.png`, 'headshot', [300, 300], CLUB_COLORS, name),
-      heroImage: book.asset(
-        `/images/staff/${entryId}-hero.png`,
-        'playerBanner',
-        [1200, 600],
-        CLUB_COLORS,
-        `${name} banner`,
-      ),
+      // Two have no hero picture; the app shows its own banner behind them.
+      heroImage:
+        index === 2 || index === 4
+          ? null
+          : book.asset(
+              `/images/staff/${entryId}-hero.png`,
+              'playerBanner',
+              [1200, 600],
+              CLUB_COLORS,
+              `${name} banner`,
+            ),
       // Entered in order of seniority, so "postDate ASC" lists the head coach first.
       postDate: yearAgo + index * 3_600_000,
     };

@@ -157,8 +157,14 @@ export interface Player {
   height: string;
   // Pounds.
   weight: string;
-  // HTML.
+  // HTML, as the league feed writes it.
   bio: string;
+  // HTML, as the club writes it on its roster entry; empty leaves the feed's.
+  cmsBio: string;
+  // What the club's roster entry names as the position, when it differs from the feed's.
+  cmsPosition?: string;
+  // In the feed's club lineups but not (yet) on the club's roster in the CMS.
+  feedOnly?: boolean;
   headshot: Asset | null;
   banner: Asset | null;
   draft: Draft[];
