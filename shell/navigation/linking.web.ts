@@ -3,9 +3,10 @@ import { getPathFromState, type LinkingOptions } from '@react-navigation/native'
 import { ScheduleTabRoutes, StackRoutes, TabRoutes, type AppStackParamList } from './routes';
 
 /**
- * Browser addresses for the tabs and the game centre, so a game can be opened, shared and reloaded
- * as /game/<id>, and for the stack screens without params. Callers hand screens whole records as
- * parameters; only the path's own values belong in the address, so the query part is left out.
+ * Browser addresses for the tabs, the game centre and the profiles, so a game or a player can be
+ * opened, shared and reloaded as /game/<id>, /player/<id> or /staff/<id>, and for the stack
+ * screens without params. Callers hand screens whole records as parameters; only the path's own
+ * values belong in the address, so the query part is left out.
  */
 export const linking: LinkingOptions<AppStackParamList> = {
   prefixes: [],
@@ -32,6 +33,8 @@ export const linking: LinkingOptions<AppStackParamList> = {
       [StackRoutes.News]: 'news',
       [StackRoutes.Videos]: 'videos',
       [StackRoutes.NotificationSettings]: 'settings/notifications',
+      [StackRoutes.SinglePlayer]: 'player/:playerId',
+      [StackRoutes.SingleStaff]: 'staff/:playerId',
     },
   },
   getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0],

@@ -10,6 +10,9 @@ import { NotificationSettings } from '../../push/NotificationSettings';
 import { MoreScreen } from '../../screens/media/MoreScreen';
 import { News } from '../../screens/media/News';
 import { VideoList } from '../../screens/media/VideoList';
+import { TeamScreen } from '../../screens/team/TeamScreen';
+import { SinglePlayer } from '../../screens/team/profile/SinglePlayer';
+import { SingleStaff } from '../../screens/team/profile/SingleStaff';
 import { TicketModalScreen } from '../../screens/tickets/TicketModalScreen';
 import { Tickets } from '../../screens/tickets/Tickets';
 import { FullScheduleScreen } from '../../screens/schedule/FullScheduleScreen';
@@ -53,7 +56,7 @@ function EmptyScreen() {
 export const screenRegistry: ScreenRegistry = {
   Home: ({ navigation }) => <HomeScreen navigation={navigation} />,
   ScheduleScreenTab: ({ navigation }) => <ScheduleScreen navigation={navigation} />,
-  TeamScreenTab: () => <EmptyScreen />,
+  TeamScreenTab: ({ navigation }) => <TeamScreen navigation={navigation} />,
   TicketsScreen: () => <Tickets />,
   MoreScreenTab: () => <MoreScreen />,
   TicketScreenModal: () => <TicketModalScreen />,
@@ -66,8 +69,11 @@ export const screenRegistry: ScreenRegistry = {
   NewsScreen: () => <News />,
   VideosScreen: () => <VideoList />,
   NotificationsScreen: () => <NotificationSettings />,
-  SinglePlayerScreen: () => <EmptyScreen />,
-  SingleStaffScreen: () => <EmptyScreen />,
+  // A new player or staff id handed to an open profile starts the page over.
+  SinglePlayerScreen: ({ route }) => <SinglePlayer {...route.params} />,
+  SingleStaffScreen: ({ route }) => (
+    <SingleStaff key={String(route.params?.playerId)} {...route.params} />
+  ),
   HomeScheduleScreenTab: () => <HomeScheduleScreen />,
   FullScheduleScreenTab: () => <FullScheduleScreen />,
   PlayoffScheduleTab: () => <PlayoffScheduleScreen />,

@@ -1,0 +1,76 @@
+import { Fragment, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LAST_THREE_GAMES_QUERY } from '../../data/cms/queries';
+import { useFetch } from '../../data/hooks/useFetch';
+import { useWatchedQuery } from '../../data/hooks/useWatchedQuery';
+import { fetchSeasonSchedule } from '../../data/schedule/fetchSeasonSchedule';
+import { readScheduleEntries } from '../../data/schedule/scheduleEntry';
+import { beforeToday, lastGamesHeading, querySeasonId } from '../../data/team/lastGames';
+import { Separator } from '../../shell/list/Separator';
+import { ScheduleItem } from '../../shell/schedule/ScheduleItem';
+import { useSeason } from '../../shell/season/SeasonContext';
+import { themeColors } from '../../shell/theme';
+import { LastThreeGamesLoading } from './LastThreeGamesLoading';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : 'Error!');
+
+/** The club's latest (up to) three games before today, newest first, as schedule rows. */
+export function LastThreeGames({ refreshing }: { refreshing: boolean }) {
+  const season = useSeason();
+  const seasonId = querySeasonId(season);
+  // A game played today does not count yet; the day is fixed when the card first shows.
+  const [today] = useState(() => beforeToday(new Date()));
+  const games = useWatchedQuery(LAST_THREE_GAMES_QUERY, {
+    variables: { today, QUERY_SEASON_ID: seasonId },
+    refreshing,
+  });
+  // The rows read their scores from the feed's schedule; past games do not change, so once.
+  const schedule = useFetch(() => fetchSeasonSchedule(seasonId), [seasonId]);
+
+  if (games.data === undefined && games.error) return <Message text={messageOf(games.error)} />;
+  if (schedule.data === undefined && schedule.error) {
+    return <Message text={messageOf(schedule.error)} />;
+  }
+  const rows = schedule.data;
+  if (games.data === undefined || rows === undefined) return <LastThreeGamesLoading />;
+  const entries = readScheduleEntries(games.data).slice(0, 3);
+  const heading = lastGamesHeading(entries.length);
+  if (heading === null) return <View testID="last-games-empty" />;
+  return (
+    <View style={styles.card} testID="last-games">
+      <Text style={styles.heading} accessibilityRole="header">
+        {heading}
+      </Text>
+      {entries.map((entry, index) => (
+        <Fragment key={entry.key}>
+          {index > 0 ? <Separator bgColor="white" /> : null}
+          <ScheduleItem entry={entry} scheduleData={rows} showDate={false} />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+function Message({ text }: { text: string }) {
+  return <Text style={styles.message}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: themeColors.borderColor,
+    paddingVertical: 10,
+    overflow: 'hidden',
+  },
+  heading: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: themeColors.primaryText,
+    paddingHorizontal: 15,
+    paddingBottom: 6,
+  },
+  message: { fontSize: 14, paddingVertical: 8 },
+});

@@ -1,0 +1,103 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useFetch } from '../../data/hooks/useFetch';
+import { fetchRoster } from '../../data/team/fetchRoster';
+import { AFFILIATE } from '../../shell/config';
+import { RefreshList } from '../../shell/list/RefreshList';
+import { themeColors } from '../../shell/theme';
+import { PlayerCard } from './PlayerCard';
+import { rosterRows, type RosterRow } from './rosterRows';
+
+const affiliateBadge = require('../../app/assets/nhl-affiliate.png');
+
+// Card and heading rows share one height so the list can window them.
+const ROW_HEIGHT = 88;
+
+/** The "Roster" tab: forwards, defensemen, goalies and the players with the parent club. */
+export function RosterScreen() {
+  const client = useApolloClient();
+  // The first show may use the client's cached roster; a pull always asks the server.
+  const [pulls, setPulls] = useState(0);
+  const roster = useFetch(async () => {
+    const groups = await fetchRoster({
+      client,
+      fetchPolicy: pulls === 0 ? 'cache-first' : 'network-only',
+    });
+    if (groups === null) throw new Error('Error fetching data');
+    return groups;
+  }, [pulls, client]);
+
+  if (roster.data === undefined) {
+    if (roster.error === undefined) return <Text style={styles.message}>LOADING</Text>;
+    return (
+      <View style={styles.failed}>
+        <Text style={styles.message}>Error fetching data</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Try Again"
+          onPress={roster.refetch}
+          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        >
+          <Text style={styles.retryText}>Try Again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <RefreshList
+        testID="roster"
+        rows={rosterRows(roster.data)}
+        rowKey={rowKey}
+        rowHeight={ROW_HEIGHT}
+        renderRow={renderRow}
+        refreshing={roster.refreshing}
+        onRefresh={() => setPulls((count) => count + 1)}
+      />
+    </View>
+  );
+}
+
+const rowKey = (row: RosterRow, index: number) =>
+  row.kind === 'heading' ? row.heading : `${row.player.playerId}-${index}`;
+
+function renderRow(row: RosterRow) {
+  if (row.kind === 'heading') {
+    return (
+      <View style={styles.headingRow}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {row.heading === 'affiliate' ? `With the ${AFFILIATE}` : row.heading}
+        </Text>
+        {row.heading === 'affiliate' ? (
+          <Image source={affiliateBadge} style={styles.badge} accessibilityLabel={AFFILIATE} />
+        ) : null}
+      </View>
+    );
+  }
+  const { player } = row;
+  return (
+    <PlayerCard
+      vertical
+      name={`${player.firstName} ${player.lastName}`.trim()}
+      position={player.position}
+      stat={player.jerseyNumber}
+      nhl={player.affiliate}
+      image={player.headshot}
+      playerId={player.playerId}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F3F3F3', paddingHorizontal: 15 },
+  headingRow: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingBottom: 10 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: themeColors.primaryText },
+  badge: { width: 24, height: 24 },
+  failed: { alignItems: 'center', gap: 12, padding: 20 },
+  message: { fontSize: 14, padding: 15 },
+  retry: { borderRadius: 6, borderWidth: 1, borderColor: themeColors.primaryColor, padding: 10 },
+  pressed: { opacity: 0.6 },
+  retryText: { color: themeColors.primaryColor, fontWeight: 'bold' },
+});

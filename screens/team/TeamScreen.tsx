@@ -1,0 +1,68 @@
+import { useApolloClient } from '@apollo/client/react';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useFetch } from '../../data/hooks/useFetch';
+import { fetchSponsors } from '../../data/sponsors/fetchSponsors';
+import { BannerAd } from '../../shell/sponsors/BannerAd';
+import { themeColors } from '../../shell/theme';
+import { RosterScreen } from './RosterScreen';
+import { StaffScreen } from './StaffScreen';
+import { TeamStatsScreen } from './TeamStatsScreen';
+
+const Tabs = createMaterialTopTabNavigator();
+
+const tabOptions = {
+  tabBarStyle: { backgroundColor: themeColors.secondaryBackground },
+  tabBarLabelStyle: { fontWeight: 'bold' as const, fontSize: 12, textTransform: 'none' as const },
+  tabBarActiveTintColor: '#FFFFFF',
+  tabBarInactiveTintColor: '#9A9A9A',
+  tabBarIndicatorStyle: { backgroundColor: '#FFFFFF' },
+};
+
+export interface TeamScreenProps {
+  // The tab's own navigation, whose header carries the sponsor's logo.
+  navigation: { setOptions: (options: { headerRight?: () => ReactNode }) => void };
+}
+
+/** The "Team" tab: team stats, roster and staff, with the tab's sponsor. */
+export function TeamScreen({ navigation }: TeamScreenProps) {
+  const client = useApolloClient();
+  // Asked once; the sponsor does not change while the screen lives.
+  const sponsors = useFetch(() => fetchSponsors(client), [client]);
+  const logo = sponsors.data?.teamSponsor ?? '';
+  const banner = sponsors.data?.teamSponsorBanner ?? '';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: logo
+        ? () => (
+            <Image
+              source={{ uri: logo }}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityLabel="Team sponsor"
+              testID="team-sponsor-logo"
+            />
+          )
+        : undefined,
+    });
+  }, [navigation, logo]);
+
+  return (
+    <View style={styles.screen}>
+      <Tabs.Navigator screenOptions={tabOptions}>
+        <Tabs.Screen name="Team Stats" component={TeamStatsScreen} />
+        <Tabs.Screen name="Roster" component={RosterScreen} />
+        <Tabs.Screen name="Staff" component={StaffScreen} />
+      </Tabs.Navigator>
+      {banner ? <BannerAd image={banner} link={sponsors.data?.teamSponsorUrl || null} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  logo: { width: 40, height: 40, marginRight: 15 },
+});

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { cmsAnswers } from '../../testing/cms';
+import { feedAnswers } from '../../testing/feed';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { cmsGame, entriesAnswer, finalRow } from '../../testing/scheduleAnswers';
+import { server } from '../../testing/server';
+import { leaderRow, rosterEntry } from '../../testing/teamAnswers';
+import { TEAM_ID } from '../../shell/config';
+import { PULL_FLAG_MS, TeamStatsScreen } from './TeamStatsScreen';
+
+const clubRow = {
+  team_id: TEAM_ID,
+  points: 51,
+  goals_for: 88,
+  goals_against: 70,
+  home_record: '12-7-2-1',
+  visiting_record: '10-9-1-2',
+};
+
+function answerAll() {
+  const feed = feedAnswers({
+    standings: { SiteKit: { Statviewtype: [clubRow] } },
+    schedule: { SiteKit: { Schedule: [finalRow(303, '2', '4')] } },
+    leaders: (params) => ({
+      SiteKit: {
+        Statviewtype: [
+          leaderRow('6100', params.get('sort') ?? '', 9, { namelink: `Top ${params.get('sort')}` }),
+        ],
+      },
+    }),
+  });
+  const cms = cmsAnswers({
+    lastThreeGames: entriesAnswer([cmsGame(303, '2026-12-20T19:00:00Z', { seasonId: 81 })]),
+    Roster: { entries: [rosterEntry('6100')] },
+  });
+  server.use(...feed.handlers, cms.handler);
+  return { feed, cms };
+}
+
+describe('TeamStatsScreen', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 24, 9, 30) }));
+
+  it('shows the boxes, the last game and the four leader rows under their headings', async () => {
+    answerAll();
+    renderWithProviders(<TeamStatsScreen />, { season: { SEASON_ID: 81 } });
+    expect(await screen.findByText('22-16-3-3')).toBeOnTheScreen();
+    expect(await screen.findByText('Last Game')).toBeOnTheScreen();
+    for (const [heading, stat] of [
+      ['Points', 'points'],
+      ['Goals', 'goals'],
+      ['Assists', 'assists'],
+      ['Wins', 'wins'],
+    ]) {
+      expect(screen.getAllByText(heading).length).toBeGreaterThan(0);
+      expect(await screen.findByText(`Top ${stat}`)).toBeOnTheScreen();
+    }
+  });
+
+  it('a pull spins for 2000 ms, asks for the standings twice and the past games once more, not the feed schedule', async () => {
+    const { feed, cms } = answerAll();
+    renderWithProviders(<TeamStatsScreen />, { season: { SEASON_ID: 81 } });
+    await screen.findByText('Top wins');
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    const before = {
+      standings: feed.count('standings'),
+      schedule: feed.count('schedule'),
+      games: cms.count('lastThreeGames'),
+      leaders: feed.count('leaders'),
+    };
+    expect(before).toEqual({ standings: 1, schedule: 1, games: 1, leaders: 4 });
+
+    const control = screen.UNSAFE_getByType(RefreshControl);
+    fireEvent(control, 'refresh');
+    await act(() => jest.advanceTimersByTimeAsync(PULL_FLAG_MS - 10));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+
+    expect(feed.count('standings')).toBe(3);
+    expect(cms.count('lastThreeGames')).toBe(2);
+    expect(feed.count('schedule')).toBe(1);
+    // Each leader row asks when the flag rises and when it falls.
+    expect(feed.count('leaders')).toBe(12);
+    expect(screen.getByText('22-16-3-3')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import RenderHTML, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import { useMemo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { isWebAddress } from '../../../shell/browser/addresses';
+import { navigateTo, type Navigator } from '../../../shell/navigation/navigateTo';
+import { StackRoutes } from '../../../shell/navigation/routes';
+import { themeColors } from '../../../shell/theme';
+
+// A biography is outside HTML: it is drawn as native text and pictures, never run. Tags that
+// could embed or submit anything are dropped with their content.
+const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
+const SIDE_PADDING = 15;
+
+const tagsStyles: MixedStyleRecord = {
+  p: { marginTop: 12, marginBottom: 0, fontSize: 14, lineHeight: 24 },
+  a: { color: themeColors.primaryColor },
+  img: { marginTop: 12 },
+};
+const baseStyle = { color: themeColors.secondaryText, fontSize: 14, whiteSpace: 'normal' as const };
+
+/** The heading "Bio" over a biography written in HTML, across the full width. */
+export function Bio({ html }: { html: string }) {
+  const navigation = useNavigation<Navigator>();
+  const { width } = useWindowDimensions();
+  const contentWidth = Math.max(width - SIDE_PADDING * 2, 0);
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      // Links open in the app's own browser, and only web pages do.
+      a: {
+        onPress: (_event, href) => {
+          if (isWebAddress(href))
+            navigateTo(navigation, StackRoutes.WebBrowserScreen, { uri: href });
+        },
+      },
+      img: { enableExperimentalPercentWidth: true },
+    }),
+    [navigation],
+  );
+  const source = useMemo(() => ({ html }), [html]);
+  return (
+    <View style={styles.bio} testID="bio">
+      <Text style={styles.heading} accessibilityRole="header">
+        Bio
+      </Text>
+      <RenderHTML
+        source={source}
+        contentWidth={contentWidth}
+        tagsStyles={tagsStyles}
+        baseStyle={baseStyle}
+        ignoredDomTags={IGNORED_TAGS}
+        renderersProps={renderersProps}
+        computeEmbeddedMaxWidth={(available) => available}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bio: { paddingHorizontal: SIDE_PADDING, paddingBottom: 30 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: themeColors.primaryText, marginTop: 20 },
+});

@@ -1,0 +1,47 @@
+import { screen } from '@testing-library/react-native';
+
+import { cmsAnswers, cmsGraphQLError, type CmsAnswer } from '../../../testing/cms';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { server } from '../../../testing/server';
+import { staffEntry } from '../../../testing/teamAnswers';
+import { SingleStaff } from './SingleStaff';
+
+function show(answer: CmsAnswer) {
+  const cms = cmsAnswers({ StaffMember: answer });
+  server.use(cms.handler);
+  renderWithProviders(<SingleStaff playerId="5100" />);
+  return cms;
+}
+
+describe('SingleStaff', () => {
+  it('shows the hero picture, name, job and biography of the entry asked for', async () => {
+    const cms = show({ entries: [staffEntry('5100')] });
+    expect(screen.getByTestId('single-player-loading')).toBeOnTheScreen();
+    expect(await screen.findByText('Daniel Marchand')).toBeOnTheScreen();
+    expect(screen.getByText('Head Coach')).toBeOnTheScreen();
+    expect(screen.getByText('Coach bio')).toBeOnTheScreen();
+    expect(screen.getByTestId('staff-banner').props.source).toEqual({
+      uri: 'https://cms.test/staff-5100-hero.png',
+    });
+    expect(cms.requests[0].variables).toEqual({ staffId: '5100' });
+  });
+
+  it('falls back to the app banner without a hero picture, and an empty frame without a head shot', async () => {
+    show({ entries: [staffEntry('5100', { heroImage: [], headshot: [], bio: '' })] });
+    expect(await screen.findByTestId('staff-fallback-banner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-headshot')).toBeNull();
+    expect(screen.queryByText('Bio')).toBeNull();
+  });
+
+  it.each<[string, CmsAnswer, string]>([
+    ['a failed query shows its message', cmsGraphQLError('Staff are away'), 'Staff are away'],
+  ])('%s', async (_, answer, text) => {
+    show(answer);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  it('stays blank when the CMS has no such entry', async () => {
+    show({ entries: [] });
+    expect(await screen.findByTestId('single-staff-empty')).toBeOnTheScreen();
+  });
+});
