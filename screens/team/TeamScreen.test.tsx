@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { cmsAnswers } from '../../testing/cms';
+import { cmsAnswers, cmsGraphQLError } from '../../testing/cms';
 import { feedAnswers } from '../../testing/feed';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { server } from '../../testing/server';
@@ -78,7 +78,7 @@ describe('TeamScreen', () => {
 
   it('draws no banner when the sponsors fail', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    answer(null);
+    answer(cmsGraphQLError('sponsors down'));
     renderWithProviders(({ navigation }) => <TeamScreen navigation={navigation} />, {
       season: { SEASON_ID: 81 },
     });
