@@ -3,7 +3,8 @@
 // starts the stand-in with 400 ms of latency on every answer, opens the app in Chromium several
 // times and prints, per run and as the median, the time from the splash's end to the dashboard
 // showing its game's teams and status, and from the tap on "Full Schedule" to its rows with
-// scores, each as a ratio to the latency. It prints figures only; it asserts nothing.
+// scores, each as a ratio to the latency; then the team tab and a player page after a tap
+// (scripts/benchTeam.js). It prints figures only; it asserts nothing.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -19,6 +20,7 @@ const {
 require('tsx/cjs/api').register();
 const { openApp } = require('../e2e/support/app.ts');
 const { benchNews } = require('./benchNews');
+const { benchTeam } = require('./benchTeam');
 
 const LATENCY_MS = 400;
 const DEFAULT_RUNS = 7;
@@ -170,6 +172,9 @@ async function main() {
   console.log(
     '(goal: at most 1.25: one round trip; a list that asks the feed after the CMS shows 2)',
   );
+
+  section(`Team tab and player page after a tap, ${runs} runs`);
+  await benchTeam(openApp, { runs, latencyMs: LATENCY_MS, timeout: RUN_TIMEOUT_MS });
 
   standin.stop();
   await benchNews();
