@@ -3,6 +3,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useLayoutEffect, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { nullAsFailure } from '../../data/hooks/nullAsFailure';
 import { useFetch } from '../../data/hooks/useFetch';
 import { fetchSponsors } from '../../data/sponsors/fetchSponsors';
 import { BannerAd } from '../../shell/sponsors/BannerAd';
@@ -30,7 +31,7 @@ export interface TeamScreenProps {
 export function TeamScreen({ navigation }: TeamScreenProps) {
   const client = useApolloClient();
   // Asked once; the sponsor does not change while the screen lives.
-  const sponsors = useFetch(() => fetchSponsors(client), [client]);
+  const sponsors = useFetch(() => fetchSponsors(client).then(nullAsFailure), [client]);
   const logo = sponsors.data?.teamSponsor ?? '';
   const banner = sponsors.data?.teamSponsorBanner ?? '';
 
