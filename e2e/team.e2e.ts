@@ -13,7 +13,7 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 
 async function openTeam(options: Parameters<typeof openApp>[0] = {}): Promise<Page> {
   app = await openApp(options);
-  await app.page.getByRole('tab', { name: 'Team' }).click();
+  await app.page.getByRole('tab', { name: 'Team', exact: true }).click();
   await app.page.getByRole('tab', { name: 'Team Stats' }).waitFor();
   return app.page;
 }
