@@ -13,7 +13,8 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 
 async function openTeam(options: Parameters<typeof openApp>[0] = {}): Promise<Page> {
   app = await openApp(options);
-  await app.page.getByRole('tab', { name: 'Team', exact: true }).click();
+  // The bottom tab: its icon glyph and title, not the "Team Stats" top tab.
+  await app.page.getByRole('tab', { name: /^\W*Team$/ }).click();
   await app.page.getByRole('tab', { name: 'Team Stats' }).waitFor();
   return app.page;
 }

@@ -60,7 +60,7 @@ async function measureTeamOnce(openApp, { latencyMs, timeout }) {
     const teamStats = await timeTap(
       page,
       TEAM_STATS_READY,
-      () => page.getByRole('tab', { name: 'Team' }).click(),
+      () => page.getByRole('tab', { name: /^\W*Team$/ }).click(),
       timeout,
     );
     const card = page.getByTestId('stats-leaders').first().getByRole('button').first();
