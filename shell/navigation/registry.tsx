@@ -2,7 +2,6 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { SingleGame } from '../../screens/game/SingleGame';
 import { HomeScreen } from '../../screens/home/HomeScreen';
@@ -47,11 +46,6 @@ export type ScreenRegistry = {
   PlayoffScheduleTab: () => ReactElement;
 };
 
-/** Stands in for a screen that is not part of the app yet: its header over a blank page. */
-function EmptyScreen() {
-  return <View style={styles.empty} testID="empty-screen" />;
-}
-
 // Each entry builds its screen and hands it exactly the inputs it takes.
 export const screenRegistry: ScreenRegistry = {
   Home: ({ navigation }) => <HomeScreen navigation={navigation} />,
@@ -78,7 +72,3 @@ export const screenRegistry: ScreenRegistry = {
   FullScheduleScreenTab: () => <FullScheduleScreen />,
   PlayoffScheduleTab: () => <PlayoffScheduleScreen />,
 };
-
-const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: '#FFFFFF' },
-});

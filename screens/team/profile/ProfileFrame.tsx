@@ -67,7 +67,8 @@ export function ProfileFrame(props: ProfileFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F3F3F3' },
+  // White: the biography's grey text keeps its contrast on it.
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   // The content starts below the largest banner and the head shot hanging from it.
   content: { paddingTop: BANNER_HEIGHT + FRAME_OVERHANG + 15 },
   banner: {
