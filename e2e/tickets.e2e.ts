@@ -13,9 +13,9 @@ describe('tickets tab', () => {
     const { page } = app;
     await page.getByRole('tab', { name: 'Tickets' }).click();
 
-    await page
-      .getByRole('button', { name: /^Manage My Tickets, Single Game, Full-Season, Groups/ })
-      .waitFor({ timeout: 20000 });
+    const manage = page.getByRole('button', { name: /Manage My Tickets/ });
+    await manage.waitFor({ timeout: 20000 });
+    await manage.getByText('Single Game, Full-Season, Groups', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'My AXS Account' }).waitFor();
     for (const name of [
       'Single Game Tickets',

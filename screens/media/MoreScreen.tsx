@@ -84,11 +84,13 @@ export function MoreScreen() {
               />
               <Text style={styles.rowText}>Notification Settings </Text>
             </Pressable>
-            <Separator />
+            <Separator bgColor="#FFFFFF" />
             {more.moreLinks.map((link, index) => (
               <Fragment key={index}>
                 <MoreLink link={link} />
-                {separatorAfter(index, more.moreLinks.length) ? <Separator /> : null}
+                {separatorAfter(index, more.moreLinks.length) ? (
+                  <Separator bgColor="#FFFFFF" />
+                ) : null}
               </Fragment>
             ))}
           </>
@@ -104,7 +106,7 @@ export function MoreScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F3F3F3' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   boxes: { backgroundColor: themeColors.secondaryBackground, padding: 15, gap: 15 },
   boxRow: { flexDirection: 'row', gap: 15 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },

@@ -14,7 +14,6 @@ export const NewsRow = memo(function NewsRow({ row }: { row: NewsRowData }) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={date === '' ? row.title : `${row.title}, ${date}`}
       disabled={row.url === ''}
       onPress={() => navigateTo(navigation, 'WebBrowserScreen', { uri: row.url })}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

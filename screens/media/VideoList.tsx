@@ -23,7 +23,6 @@ const VideoRow = memo(function VideoRow({ video }: { video: Video }) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={date === '' ? video.title : `${video.title}, ${date}`}
       disabled={video.url === ''}
       onPress={() => navigateTo(navigation, 'WebBrowserScreen', { uri: video.url })}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -87,6 +86,7 @@ export function VideoList() {
       maxToRenderPerBatch={4}
       windowSize={5}
       removeClippedSubviews
+      style={styles.list}
       contentContainerStyle={styles.content}
       testID="video-list"
     />
@@ -94,6 +94,7 @@ export function VideoList() {
 }
 
 const styles = StyleSheet.create({
+  list: { backgroundColor: '#FFFFFF' },
   content: { padding: 15 },
   row: { marginBottom: 20 },
   pressed: { opacity: 0.6 },

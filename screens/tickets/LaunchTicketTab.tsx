@@ -17,7 +17,6 @@ export function LaunchTicketTab({ onPress, icon, text, subText = '' }: LaunchTic
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={subText === '' ? text : `${text}, ${subText}`}
         onPress={onPress}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
@@ -34,7 +33,7 @@ export function LaunchTicketTab({ onPress, icon, text, subText = '' }: LaunchTic
           {subText !== '' ? <Text style={styles.subText}>{subText}</Text> : null}
         </View>
       </Pressable>
-      <Separator />
+      <Separator bgColor="#FFFFFF" />
     </View>
   );
 }

@@ -63,10 +63,10 @@ describe('Tickets', () => {
 
     await settle(400);
     expect(screen.queryByTestId('loading-full-schedule')).toBeNull();
-    expect(
-      screen.getByRole('button', { name: 'Manage My Tickets, Single Game, Full-Season, Groups' }),
-    ).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'My AXS Account' })).toBeOnTheScreen();
+    const manage = screen.getByRole('button', { name: /Manage My Tickets/ });
+    expect(within(manage).getByText('Single Game, Full-Season, Groups')).toBeOnTheScreen();
+    const account = screen.getByRole('button', { name: /My AXS Account/ });
+    expect(within(account).queryByText('Single Game, Full-Season, Groups')).toBeNull();
     expect(screen.getByRole('link', { name: 'Single Game Tickets' })).toBeOnTheScreen();
     expect(screen.getByText('Ticket Membership Options')).toBeOnTheScreen();
   });

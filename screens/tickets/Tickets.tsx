@@ -37,7 +37,7 @@ export function Tickets() {
         {rows.map((link, index) => (
           <Fragment key={index}>
             <TicketLink link={link} />
-            {separatorAfter(index, rows.length) ? <Separator /> : null}
+            {separatorAfter(index, rows.length) ? <Separator bgColor="#FFFFFF" /> : null}
           </Fragment>
         ))}
         <View style={styles.gap} />
@@ -51,6 +51,6 @@ export function Tickets() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F3F3F3' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   gap: { height: 30 },
 });
