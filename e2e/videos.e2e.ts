@@ -17,16 +17,20 @@ describe('videos', () => {
     page.on('request', (request) => {
       if (request.url().startsWith(`${STANDIN_URL}/videos.json`)) pages.push(request.url());
     });
-    const listing = (await (await fetch(`${STANDIN_URL}/videos.json?page=2`)).json()) as Listing;
+    const pageOf = async (n: number) =>
+      ((await (await fetch(`${STANDIN_URL}/videos.json?page=${n}`)).json()) as Listing).data;
+    const [first, next] = [await pageOf(1), await pageOf(2)];
+    // Titles repeat in the listing: a video of the second page whose title is its own.
+    const titles = [...first, ...next].map((video) => video.title);
+    const target = next.find(
+      (video) => titles.filter((title) => title === video.title).length === 1,
+    );
+    if (!target) throw new Error('The second page has no video with a title of its own');
 
     const rows = page.getByTestId('video-list-row');
     await rows.first().waitFor({ timeout: 30000 });
     await screenshot(page, 'videos');
-    const second = page
-      .getByRole('link', {
-        name: new RegExp(`^${listing.data[0].title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
-      })
-      .first();
+    const second = rows.filter({ has: page.getByText(target.title, { exact: true }) });
     await page.getByTestId('video-list').hover();
     for (let step = 0; step < 40 && !(await second.isVisible()); step += 1) {
       await page.mouse.wheel(0, 1000);
@@ -38,7 +42,7 @@ describe('videos', () => {
 
     // The stand-in serves plain http, so only the address handed to the browser is checked.
     await second.click();
-    const opened = listing.data[0].videoUrl.replace('http://', 'https://');
+    const opened = target.videoUrl.replace('http://', 'https://');
     await page.locator(`iframe[src="${opened}"]`).waitFor({ timeout: 20000 });
   });
 });
