@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { openApp, screenshot, type OpenedApp, type Scenario } from './support/app';
-import { pullDown } from './support/touch';
+import { pullDown, type PullBy } from './support/touch';
 
 let app: OpenedApp | undefined;
 
@@ -92,27 +92,33 @@ function requestKind(request: Request): string {
 }
 
 describe('pull-to-refresh', () => {
-  it('refetches the settings, videos and schedule twice and the CMS rails once', async () => {
-    const page = await openHome('home-live', 300);
-    await page.getByTestId('video-row').first().waitFor();
-    await page.waitForTimeout(1000);
-    const kinds: string[] = [];
-    page.on('request', (request) => kinds.push(requestKind(request)));
-    await pullDown(page, 'home-scroll');
-    const indicator = page.getByTestId('pull-to-refresh-indicator');
-    await indicator.waitFor();
-    await indicator.waitFor({ state: 'detached', timeout: 5000 });
-    await page.waitForTimeout(1500);
-    const count = (kind: string) => kinds.filter((seen) => seen === kind).length;
-    expect([count('offSeason'), count('videos')]).toEqual([2, 2]);
-    // The live card also polls every 15 s, which may add one schedule fetch.
-    expect(count('schedule')).toBeGreaterThanOrEqual(2);
-    expect(count('schedule')).toBeLessThanOrEqual(3);
-    for (const operation of ['games', 'homeFeatured', 'news', 'homeAds']) {
-      expect([operation, count(operation)]).toEqual([operation, 1]);
-    }
-    await page.getByTestId('status-pill').waitFor();
-  });
+  it.each<PullBy>(['finger', 'mouse'])(
+    'by %s: refetches the settings, videos and schedule twice and the CMS rails once',
+    async (by) => {
+      const page = await openHome('home-live', 300);
+      await page.getByTestId('video-row').first().waitFor();
+      await page.waitForTimeout(1000);
+      const kinds: string[] = [];
+      page.on('request', (request) => kinds.push(requestKind(request)));
+      await pullDown(page, 'home-scroll', by);
+      const indicator = page.getByTestId('pull-to-refresh-indicator');
+      await indicator.waitFor();
+      await indicator.waitFor({ state: 'detached', timeout: 5000 });
+      await page.waitForTimeout(1500);
+      const count = (kind: string) => kinds.filter((seen) => seen === kind).length;
+      expect([count('offSeason'), count('videos')]).toEqual([2, 2]);
+      // The live card also polls every 15 s, which may add one schedule fetch.
+      expect(count('schedule')).toBeGreaterThanOrEqual(2);
+      expect(count('schedule')).toBeLessThanOrEqual(3);
+      for (const operation of ['games', 'homeFeatured', 'news', 'homeAds']) {
+        expect([operation, count(operation)]).toEqual([operation, 1]);
+      }
+      await page.getByTestId('status-pill').waitFor();
+      // The pull opened nothing on the way.
+      expect(new URL(page.url()).pathname).toBe('/');
+      expect(await page.locator('iframe').count()).toBe(0);
+    },
+  );
 });
 
 describe('off-season', () => {

@@ -1,13 +1,25 @@
 import type { Page } from 'playwright-core';
 
-/** A finger pulling down from the top of a scroller, through Chromium's touch input. */
-export async function pullDown(page: Page, scrollerTestId: string) {
+export type PullBy = 'finger' | 'mouse';
+
+/**
+ * Pulls down from the top of a scroller, as a finger through Chromium's touch input or as the
+ * main mouse button held and dragged.
+ */
+export async function pullDown(page: Page, scrollerTestId: string, by: PullBy = 'finger') {
   const box = await page.getByTestId(scrollerTestId).boundingBox();
   if (!box) throw new Error(`The scroller "${scrollerTestId}" is not on the page`);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   const x = box.x + box.width / 2;
   const y = box.y + 40;
+  if (by === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 150, { steps: 6 });
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 6; step += 1) {
     const touchPoints = [{ x, y: y + step * 25 }];
