@@ -21,6 +21,21 @@ describe('browser addresses', () => {
     expect(app.errors()).toEqual([]);
   });
 
+  it('opens /game/<id> directly with the tabs beneath, so Back leads Home', async () => {
+    await controlStandin({ scenario: 'home-live' });
+    const { dashboardGameId } = await standinState();
+    app = await openApp({ path: `/game/${dashboardGameId}`, waitForHome: false });
+    const { page } = app;
+    await page.getByText('Team Stats').waitFor({ timeout: 30000 });
+    expect(await page.getByRole('tab', { name: 'Home' }).isVisible()).toBe(false);
+
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    await page.getByTestId('dashboard-game').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(app.errors()).toEqual([]);
+  });
+
   it('shows the game centre at /game/<id> and goes back to the home address', async () => {
     app = await openApp();
     const { page } = app;

@@ -14,6 +14,8 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 
 const backArrowOnly: NativeStackNavigationOptions = {
   headerTintColor: '#FFFFFF',
+  // Not shown; it keeps the previous route's name out of the arrow's label ("Go back").
+  headerBackTitle: 'Back',
   headerBackButtonDisplayMode: 'minimal',
   headerShadowVisible: false,
 };

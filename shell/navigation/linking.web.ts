@@ -11,6 +11,8 @@ import { ScheduleTabRoutes, StackRoutes, TabRoutes, type AppStackParamList } fro
 export const linking: LinkingOptions<AppStackParamList> = {
   prefixes: [],
   config: {
+    // An address opened directly (/game/<id>) gets the tabs beneath it, so Back leads Home.
+    initialRouteName: StackRoutes.HomeTabs,
     screens: {
       [StackRoutes.HomeTabs]: {
         screens: {
