@@ -17,6 +17,7 @@ import { store } from '../data/store';
 import { prefetchHome } from '../screens/home/prefetchHome';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppStack } from './navigation/AppStack';
+import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { SeasonProvider } from './season/SeasonProvider';
 import type { SplashTask } from './season/splashTasks';
@@ -42,7 +43,7 @@ export default function App() {
             <SeasonProvider splashTasks={SPLASH_TASKS}>
               <Provider store={store}>
                 <NotifierWrapper>
-                  <NavigationContainer linking={linking}>
+                  <NavigationContainer linking={linking} documentTitle={documentTitle}>
                     <StatusBar style="light" />
                     <InsetsAboveAudioBar>
                       <AppStack />
