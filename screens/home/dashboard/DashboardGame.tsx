@@ -17,7 +17,8 @@ type Props = ScheduleGameEntry & { refreshing: boolean };
 
 function teamSide(teams: unknown) {
   const team = first(teams);
-  return { logo: firstUrl(team?.teamLogo), abbreviation: text(team?.teamAbbv) };
+  const abbreviation = text(team?.teamAbbv);
+  return { logo: firstUrl(team?.teamLogo), abbreviation, name: text(team?.city) ?? abbreviation };
 }
 
 export function startDateLine(gameDate: unknown): string {
@@ -62,7 +63,7 @@ export function DashboardGame({ refreshing, ...game }: Props) {
           testID="dashboard-game"
         >
           <View style={styles.side}>
-            <TeamLogo teamLogo={away.logo} />
+            <TeamLogo teamLogo={away.logo} label={away.name} />
             <Text style={styles.abbreviation} testID="away-team">
               {away.abbreviation ?? ''}
             </Text>
@@ -95,7 +96,7 @@ export function DashboardGame({ refreshing, ...game }: Props) {
             )}
           </View>
           <View style={styles.side}>
-            <TeamLogo teamLogo={home.logo} />
+            <TeamLogo teamLogo={home.logo} label={home.name} />
             <Text style={styles.abbreviation} testID="home-team">
               {home.abbreviation ?? ''}
             </Text>
@@ -118,8 +119,15 @@ export function DashboardGame({ refreshing, ...game }: Props) {
 }
 
 const styles = StyleSheet.create({
-  gameday: { paddingHorizontal: 15, paddingTop: 15 },
-  gamedayHeading: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', marginBottom: 10 },
+  // The pill row scrolls from one screen edge to the other; only the heading is inset.
+  gameday: { paddingTop: 15 },
+  gamedayHeading: {
+    color: '#FFFFFF',
+    fontSize: 20,
+    fontWeight: 'bold',
+    marginBottom: 10,
+    marginHorizontal: 15,
+  },
   card: { paddingHorizontal: 15, paddingVertical: 20 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { width: 70, alignItems: 'center' },

@@ -90,6 +90,7 @@ export function GamedayTabs({ refreshTabs }: GamedayTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The first pill lines up with the heading; the last keeps its own room at the end.
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
   pressed: { opacity: 0.6 },
 });

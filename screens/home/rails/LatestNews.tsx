@@ -45,9 +45,13 @@ export function LatestNews({ refreshing }: { refreshing: boolean }) {
                 <Image source={{ uri: card.image }} style={styles.image} resizeMode="cover" />
               ) : null}
             </View>
-            <Text style={styles.title} numberOfLines={3}>
-              {card.title}
-            </Text>
+            {/* The padding sits outside the clamped text: inside it, the browser shows the top
+                of a fourth line under the ellipsis. */}
+            <View style={styles.titleBox}>
+              <Text style={styles.title} numberOfLines={3}>
+                {card.title}
+              </Text>
+            </View>
             <Text style={styles.footer}>{getTimeSinceDate(card.postDate)}</Text>
           </Pressable>
         ))}
@@ -79,7 +83,8 @@ const styles = StyleSheet.create({
   last: { marginRight: 40 },
   band: { height: 110, backgroundColor: themeColors.highlightColor },
   image: { width: '100%', height: 110 },
-  title: { fontWeight: 'bold', padding: 10, minHeight: 70 },
+  titleBox: { padding: 10, minHeight: 70 },
+  title: { fontWeight: 'bold' },
   footer: {
     fontSize: 12,
     color: themeColors.secondaryText,
