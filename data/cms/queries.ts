@@ -408,6 +408,7 @@ export const HOME_ADS_QUERY: TypedDocumentNode<
                 }
                 linkField {
                   url
+                  text
                 }
               }
             }

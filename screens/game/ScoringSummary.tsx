@@ -38,6 +38,7 @@ export function ScoringSummary({
 }: Props) {
   const codes = { away: awayCode, home: homeCode };
   const logoOf = (entry: unknown) => (isHomeEntry(entry) ? homeLogo : awayLogo);
+  const teamOf = (entry: unknown) => (isHomeEntry(entry) ? codes.home : codes.away);
   return (
     <View testID="scoring-summary">
       {periodSections(goals).map((section) => (
@@ -49,6 +50,7 @@ export function ScoringSummary({
               <Row
                 lead={<Text style={styles.time}>{textOf(pick(goal, 'time'))}</Text>}
                 logo={logoOf(goal)}
+                team={teamOf(goal)}
                 name={scorerText(goal)}
                 detail={assistsText(goal)}
                 score={score}
@@ -71,6 +73,7 @@ export function ScoringSummary({
                   />
                 }
                 logo={logoOf(attempt)}
+                team={teamOf(attempt)}
                 name={`${textOf(pick(attempt, 'first_name'))} ${textOf(pick(attempt, 'last_name'))}`}
                 detail={`#${textOf(pick(attempt, 'jersey_number'))}`}
                 score={score}
@@ -98,17 +101,19 @@ function Heading({ title, codes }: { title: string; codes: { away: string; home:
 interface RowProps {
   lead: ReactNode;
   logo: string;
+  /** The team's code, what a screen reader says for its logo. */
+  team: string;
   name: string;
   detail: string;
   score: RunningScore;
 }
 
-function Row({ lead, logo, name, detail, score }: RowProps) {
+function Row({ lead, logo, team, name, detail, score }: RowProps) {
   return (
     <View style={styles.row}>
       <View style={[styles.left, styles.goal]}>
         <View style={styles.lead}>{lead}</View>
-        <TeamLogo teamLogo={logo} layout="horizontal" />
+        <TeamLogo teamLogo={logo} label={team} layout="horizontal" />
         <View style={styles.names}>
           <Text style={styles.name}>{name}</Text>
           {detail !== '' && <Text style={styles.detail}>{detail}</Text>}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, RefreshControl } from 'react-native';
 
 import { cmsAnswers, cmsData, cmsGraphQLError, type CmsAnswer } from '../../testing/cms';
@@ -14,6 +14,7 @@ import {
 } from '../../testing/feed';
 import { renderWithProviders, type ScreenProps } from '../../testing/renderWithProviders';
 import { server } from '../../testing/server';
+import { themeColors } from '../../shell/theme';
 import {
   body,
   clock,
@@ -138,6 +139,10 @@ describe('SingleGame display order', () => {
     expect(screen.getByText('Orlins Owls')).toBeOnTheScreen();
     expect(screen.getByText('10-8-2')).toBeOnTheScreen();
     expect(screen.getByText('Last Updated: 7:05 PM')).toBeOnTheScreen();
+    const stats = within(screen.getByTestId('team-stats'));
+    for (const team of ['Orlins Owls', 'Castrel Vardan']) {
+      expect(stats.getByRole('image', { name: team })).toBeOnTheScreen();
+    }
   });
 
   it('shows a pre-game game: date and time, the pre-game comparison and no box score', async () => {
@@ -149,8 +154,12 @@ describe('SingleGame display order', () => {
     expect(screen.getByText('7:00 PM')).toBeOnTheScreen();
     expect(screen.getByText('GFPG')).toBeOnTheScreen();
     expect(screen.getByText('3.3')).toBeOnTheScreen();
-    expect(screen.getByTestId('GFPG-visiting').props['aria-selected']).toBe(false);
-    expect(screen.getByTestId('GFPG-home').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('GFPG-visiting')).not.toHaveStyle({
+      backgroundColor: themeColors.highlightColor,
+    });
+    expect(screen.getByTestId('GFPG-home')).toHaveStyle({
+      backgroundColor: themeColors.highlightColor,
+    });
     expect(screen.queryByTestId('box-score')).toBeNull();
     expect(screen.queryByText('Scoring Summary')).toBeNull();
   });

@@ -129,8 +129,8 @@ function GameView({ game, gameId, centre }: GameViewProps) {
           <View style={styles.box} testID="team-stats">
             <Text style={styles.boxTitle}>Team Stats</Text>
             <View style={styles.logos}>
-              <TeamLogo teamLogo={away.logo} />
-              <TeamLogo teamLogo={home.logo} />
+              <TeamLogo teamLogo={away.logo} label={away.name} />
+              <TeamLogo teamLogo={home.logo} label={home.name} />
             </View>
             {rows.map((row) => (
               <StatComparison key={row.label} {...row} />

@@ -1,8 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { themeColors } from '../../shell/theme';
 import { StatComparison } from './StatComparison';
 
-const selected = (testID: string) => screen.getByTestId(testID).props['aria-selected'];
+const selected = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor ===
+  themeColors.highlightColor;
 
 describe('StatComparison', () => {
   it('shows visiting value, label and home value', () => {

@@ -32,11 +32,9 @@ function Value({
   testID: string;
 }) {
   return (
-    <View
-      testID={testID}
-      aria-selected={highlighted}
-      style={[styles.value, highlighted && styles.highlighted]}
-    >
+    // The better value is marked by its ground only: "selected" would tell a screen reader the
+    // value can be picked.
+    <View testID={testID} style={[styles.value, highlighted && styles.highlighted]}>
       <Text style={styles.text}>{text}</Text>
     </View>
   );

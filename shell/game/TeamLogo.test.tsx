@@ -29,4 +29,16 @@ describe('TeamLogo', () => {
     expect(screen.getByTestId('team-logo-blank')).toHaveStyle({ width: 50, height: 50 });
     expect(screen.queryByTestId('team-logo')).toBeNull();
   });
+
+  it.each([
+    ['a logo with its team name', { label: 'Orlins Falcons' }, 'Orlins Falcons'],
+    ['a name drawn beside it', { label: 'Orlins Falcons', teamName: 'Orlins' }, undefined],
+    ['no name at all', { label: ' ' }, undefined],
+  ])('tells a screen reader about %s', (_, props, spoken) => {
+    render(<TeamLogo teamLogo="https://img.test/l.png" {...props} />);
+    const logo = screen.getByTestId('team-logo');
+    expect(logo.props.accessibilityLabel).toBe(spoken);
+    expect(logo.props.accessible).toBe(spoken !== undefined);
+    if (spoken) expect(screen.getByRole('image', { name: spoken })).toBe(logo);
+  });
 });

@@ -3,6 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 type Props = {
   teamLogo?: string;
   teamName?: string;
+  /** What a screen reader says for the logo when no name is drawn beside it: the team's name. */
+  label?: string;
   layout?: 'horizontal';
   textColor?: string;
   textSize?: number;
@@ -10,7 +12,17 @@ type Props = {
 };
 
 /** A team's logo with optional name and record; a team without a logo keeps a blank spot. */
-export function TeamLogo({ teamLogo, teamName, layout, textColor, textSize, record }: Props) {
+export function TeamLogo({
+  teamLogo,
+  teamName,
+  label,
+  layout,
+  textColor,
+  textSize,
+  record,
+}: Props) {
+  // Beside a drawn name the logo adds nothing for a listener.
+  const spoken = teamName ? undefined : label?.trim() || undefined;
   const horizontal = layout === 'horizontal';
   const size = horizontal ? styles.small : styles.large;
   const textStyle = [
@@ -20,7 +32,15 @@ export function TeamLogo({ teamLogo, teamName, layout, textColor, textSize, reco
   return (
     <View style={horizontal ? styles.row : styles.column}>
       {teamLogo ? (
-        <Image source={{ uri: teamLogo }} style={size} resizeMode="contain" testID="team-logo" />
+        <Image
+          source={{ uri: teamLogo }}
+          style={size}
+          resizeMode="contain"
+          testID="team-logo"
+          accessible={spoken !== undefined}
+          accessibilityRole={spoken ? 'image' : undefined}
+          accessibilityLabel={spoken}
+        />
       ) : (
         <View style={[size, styles.blank]} testID="team-logo-blank" />
       )}

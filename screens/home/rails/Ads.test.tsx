@@ -7,13 +7,13 @@ import { server } from '../../../testing/server';
 import { expectRoute } from '../../../testing/homeAnswers';
 import { Ads, specials } from './Ads';
 
-const special = (id: string, url: string) => ({
+const special = (id: string, url: string, text?: string | null) => ({
   __typename: 'secondaryLinks_link_BlockType',
   id,
   image: [
     { __typename: 'Asset', size: 1, width: 600, height: 200, url: `https://img.test/${id}.jpg` },
   ],
-  linkField: { __typename: 'Link', url },
+  linkField: { __typename: 'Link', url, text },
 });
 
 const homeAds = (secondaryLinks: unknown) => ({
@@ -55,6 +55,23 @@ describe('Ads', () => {
     expect(items).toHaveLength(2);
     fireEvent.press(items[1]);
     await expectRoute('WebBrowserScreen', { uri: 'https://promo.test/b' });
+  });
+
+  it('names each image for screen readers: the link text, else the title of its page', async () => {
+    server.use(
+      cmsAnswers({
+        homeAds: homeAds([
+          special('a', 'https://promo.test/site/groups', 'Group Outings'),
+          special('b', 'https://promo.test/site/holiday-gift-packs', ' '),
+          special('c', 'https://promo.test/site/kids-club', null),
+          special('d', 'https://promo.test/', null),
+        ]),
+      }).handler,
+    );
+    renderWithProviders(<Ads refreshing={false} />);
+    await screen.findAllByTestId('special');
+    const names = screen.getAllByRole('link').map((link) => link.props.accessibilityLabel);
+    expect(names).toEqual(['Group Outings', 'Holiday Gift Packs', 'Kids Club', 'Promotion']);
   });
 
   it('shows nothing for a hero block without images', async () => {

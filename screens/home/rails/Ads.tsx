@@ -3,11 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HOME_ADS_QUERY } from '../../../data/cms/queries';
 import { first, firstUrl, itemKey, list, record, text } from '../../../data/read';
+import { formatLastSegmentFromUrl } from '../../../shell/browser/addresses';
 import { navigateTo } from '../../../shell/navigation/navigateTo';
 import { useWatchedQuery } from '../../../data/hooks/useWatchedQuery';
 import { LoadingAds } from './placeholders';
 
-type Special = { key: string; image: string | undefined; url: string };
+type Special = { key: string; image: string | undefined; url: string; label: string };
 
 /** The promotional images of the first hero block of the first home page entry, in CMS order. */
 export function specials(data: unknown): Special[] {
@@ -15,11 +16,15 @@ export function specials(data: unknown): Special[] {
   return list(hero?.secondaryLinks).flatMap((item, index) => {
     const block = record(item);
     if (!block) return [];
+    const link = record(block.linkField);
+    const url = text(link?.url) ?? '';
     return [
       {
         key: itemKey(block.id, index),
         image: firstUrl(block.image),
-        url: text(record(block.linkField)?.url) ?? '',
+        url,
+        // What a screen reader says for the picture: the link's text, else its page's title.
+        label: text(link?.text)?.trim() || formatLastSegmentFromUrl(url) || 'Promotion',
       },
     ];
   });
@@ -36,6 +41,7 @@ export function Ads({ refreshing }: { refreshing: boolean }) {
       {specials(data).map((special) => (
         <Pressable
           accessibilityRole="link"
+          accessibilityLabel={special.label}
           key={special.key}
           onPress={() => navigateTo(navigation, 'WebBrowserScreen', { uri: special.url })}
           testID="special"
