@@ -55,6 +55,8 @@ export function ScoreBoardTop({ view, collapse, status }: Props) {
           ) : (
             <View style={styles.scoreBlock}>
               <Animated.Text
+                numberOfLines={1}
+                adjustsFontSizeToFit
                 testID="score-line"
                 style={[styles.score, { fontSize: collapse.scoreSize }]}
               >

@@ -16,13 +16,12 @@ export function CountDownTimer({ time }: { time: unknown }) {
     return () => clearTimeout(wait);
   }, [shown, time]);
   const [hours, minutes, seconds] = countdownGroups(shown.seconds);
+  // One line that shrinks to fit rather than wrapping or clipping at large system font sizes.
   return (
-    <View style={styles.row} testID="countdown">
-      <Text style={styles.digits}>{hours}</Text>
-      <Text style={styles.digits}>:</Text>
-      <Text style={styles.digits}>{minutes}</Text>
-      <Text style={styles.digits}>:</Text>
-      <Text style={styles.digits}>{seconds}</Text>
+    <View style={styles.row}>
+      <Text style={styles.digits} numberOfLines={1} adjustsFontSizeToFit testID="countdown">
+        {`${hours}:${minutes}:${seconds}`}
+      </Text>
     </View>
   );
 }

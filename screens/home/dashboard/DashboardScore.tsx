@@ -15,7 +15,7 @@ type Props = {
 export function DashboardScore({ homeTeamTotal, awayTeamTotal, clock, period, gameStatus }: Props) {
   return (
     <View style={styles.column}>
-      <Text style={styles.score} testID="dashboard-score">
+      <Text style={styles.score} numberOfLines={1} adjustsFontSizeToFit testID="dashboard-score">
         {`${textOf(awayTeamTotal)} - ${textOf(homeTeamTotal)}`}
       </Text>
       <View style={styles.pill}>
