@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { NotifierWrapper } from 'react-native-notifier';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -15,6 +14,7 @@ import { cmsClient } from '../data/cms/client';
 import { PushNotificationHandler } from '../push/PushNotificationHandler';
 import { store } from '../data/store';
 import { prefetchHome } from '../screens/home/prefetchHome';
+import { BannerHost } from './BannerHost';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppStack } from './navigation/AppStack';
 import { documentTitle } from './navigation/documentTitle';
@@ -42,7 +42,7 @@ export default function App() {
           <ApolloProvider client={cmsClient}>
             <SeasonProvider splashTasks={SPLASH_TASKS}>
               <Provider store={store}>
-                <NotifierWrapper>
+                <BannerHost>
                   <NavigationContainer linking={linking} documentTitle={documentTitle}>
                     <StatusBar style="light" />
                     <InsetsAboveAudioBar>
@@ -51,7 +51,7 @@ export default function App() {
                     <AudioDetector />
                     <PushNotificationHandler />
                   </NavigationContainer>
-                </NotifierWrapper>
+                </BannerHost>
               </Provider>
             </SeasonProvider>
           </ApolloProvider>
