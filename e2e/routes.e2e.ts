@@ -29,7 +29,7 @@ describe('browser addresses', () => {
     await page.getByText('Team Stats').waitFor({ timeout: 30000 });
     expect(await page.getByRole('tab', { name: 'Home' }).isVisible()).toBe(false);
 
-    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('link', { name: 'Go back' }).click();
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     await page.getByTestId('dashboard-game').waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
