@@ -156,9 +156,40 @@ describe('game centre', () => {
     for (const label of ['GFPG', 'GAPG', 'PIM PG', 'PP%', 'PK%', 'Head to Head']) {
       await game.getByText(label, { exact: true }).waitFor();
     }
-    expect(await game.locator('[aria-selected="true"]').count()).toBeGreaterThan(0);
+    // The better value of a comparison row sits on the light highlight colour (#EBE8F2).
+    const highlighted = await game
+      .locator('[data-testid$="-visiting"], [data-testid$="-home"]')
+      .evaluateAll(
+        (values) =>
+          values.filter((value) => getComputedStyle(value).backgroundColor === 'rgb(235, 232, 242)')
+            .length,
+      );
+    expect(highlighted).toBeGreaterThan(0);
     expect(await game.getByTestId('box-score').count()).toBe(0);
     expect(app.errors()).toEqual([]);
+  });
+
+  it('keeps both team logos whole inside the header once it has collapsed', async () => {
+    app = await openApp();
+    const { page } = app;
+    await openDashboardGame(page);
+    const board = page.getByTestId('score-board-top');
+    await page.getByTestId('game-scroll').hover();
+    await page.mouse.wheel(0, 400);
+    await until(async () => ((await board.boundingBox())?.height ?? 0) <= 61, 'the collapse');
+    await page.waitForTimeout(500);
+    const frame = (await board.boundingBox())!;
+    const logos = await board.getByTestId('team-logo').evaluateAll((images) =>
+      images.map((image) => {
+        const { top, bottom } = image.getBoundingClientRect();
+        return { top, bottom };
+      }),
+    );
+    expect(logos).toHaveLength(2);
+    for (const logo of logos) {
+      expect(logo.top).toBeGreaterThanOrEqual(frame.y - 0.5);
+      expect(logo.bottom).toBeLessThanOrEqual(frame.y + frame.height + 0.5);
+    }
   });
 
   it('refreshes the three records on a pull, without asking the CMS for the game again', async () => {

@@ -33,6 +33,7 @@ export function ScoreBoardTop({ view, collapse, status }: Props) {
   return (
     <LinearGradient
       colors={[themeColors.primaryBackground, themeColors.secondaryBackground]}
+      style={styles.board}
       testID="score-board-top"
     >
       <Animated.View
@@ -76,8 +77,12 @@ export function ScoreBoardTop({ view, collapse, status }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // The board keeps what the shrinking row lets out of its bottom: the names and records go
+  // first, the logos stay whole inside it.
+  board: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  team: { width: 120, alignItems: 'center' },
+  // Hung from the row's top rather than centred, so a collapsed row shows the whole logo.
+  team: { width: 120, alignItems: 'center', alignSelf: 'flex-start', paddingTop: 18 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   date: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
   time: { color: '#959595', fontSize: 14, marginTop: 2 },
