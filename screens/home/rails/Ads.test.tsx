@@ -7,7 +7,7 @@ import { server } from '../../../testing/server';
 import { expectRoute } from '../../../testing/homeAnswers';
 import { Ads, specials } from './Ads';
 
-const special = (id: string, url: string, text?: string | null) => ({
+const special = (id: string, url: string, text: string | null = null) => ({
   __typename: 'secondaryLinks_link_BlockType',
   id,
   image: [
