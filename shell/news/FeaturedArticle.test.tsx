@@ -41,6 +41,9 @@ describe('FeaturedArticle', () => {
     expect(screen.getByTestId('loading-featured-article')).toBeOnTheScreen();
     expect(await screen.findByText('Big win at home')).toBeOnTheScreen();
     expect(screen.getByText('Featured')).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Big win at home' })).toBe(
+      screen.getByTestId('featured-article'),
+    );
     fireEvent.press(screen.getByTestId('featured-article'));
     await expectRoute('WebBrowserScreen', { uri: 'https://x.test/story' });
   });

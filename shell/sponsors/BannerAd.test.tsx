@@ -19,7 +19,7 @@ describe('BannerAd', () => {
     ['http://sponsor.test/?back=http://club.test', 'https://sponsor.test/?back=http://club.test'],
   ])('opens %s in the in-app browser as %s', async (link, uri) => {
     renderWithProviders(<BannerAd image={IMAGE} link={link} />);
-    fireEvent.press(screen.getByTestId('banner-ad'));
+    fireEvent.press(screen.getByRole('link', { name: 'Advertisement' }));
     await expectRoute('WebBrowserScreen', { uri });
   });
 
@@ -35,6 +35,6 @@ describe('BannerAd', () => {
     renderWithProviders(<BannerAd image={IMAGE} link={link} />);
     fireEvent.press(screen.getByTestId('banner-ad'));
     expect(screen.queryByText('WebBrowserScreen')).toBeNull();
-    expect(screen.getByTestId('banner-ad')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Advertisement' })).toBe(screen.getByTestId('banner-ad'));
   });
 });

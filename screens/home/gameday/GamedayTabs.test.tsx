@@ -71,6 +71,14 @@ describe('GamedayTabs', () => {
     const pills = screen.getAllByTestId('icon-pill');
     expect(pills[3]).toHaveStyle({ marginRight: 40 });
     expect(pills[2]).not.toHaveStyle({ marginRight: 40 });
+    for (const [role, name] of [
+      ['button', 'Arena Travel'],
+      ['button', 'Manage Tickets'],
+      ['link', 'Parking'],
+      ['link', 'Food & Drink'],
+    ] as const) {
+      expect(screen.getByRole(role, { name })).toBeOnTheScreen();
+    }
   });
 
   it.each([

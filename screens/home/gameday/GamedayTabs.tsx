@@ -63,6 +63,7 @@ export function GamedayTabs({ refreshTabs }: GamedayTabsProps) {
       ) : null}
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="Manage Tickets"
         onPress={() => navigateTo(navigation, TabRoutes.Tickets, {})}
         style={({ pressed }) => pressed && styles.pressed}
       >
@@ -73,6 +74,7 @@ export function GamedayTabs({ refreshTabs }: GamedayTabsProps) {
           <Pressable
             key={`${index}-${link.id}`}
             accessibilityRole="link"
+            accessibilityLabel={link.text || undefined}
             onPress={() => navigateTo(navigation, StackRoutes.WebBrowserScreen, { uri: link.url })}
             style={({ pressed }) => pressed && styles.pressed}
           >

@@ -20,6 +20,7 @@ export function MapSheet(arena: ArenaProps) {
     <>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="Arena Travel"
         onPress={() => setOpen(true)}
         style={({ pressed }) => pressed && styles.pressed}
       >

@@ -39,6 +39,7 @@ describe('FeaturedVideos', () => {
     const rows = await screen.findAllByTestId('video-row');
     expect(rows).toHaveLength(2);
     expect(rows[0]).toHaveTextContent(/Overtime winner/);
+    expect(screen.getByRole('link', { name: /^Overtime winner/ })).toBe(rows[0]);
     expect(urls).toEqual([`${VIDEO_API_ENDPOINT}?pageSize=4`]);
   });
 

@@ -35,6 +35,7 @@ export function FeaturedVideos({ refreshing }: { refreshing: boolean }) {
       {videoRows(answer).map((video) => (
         <Pressable
           accessibilityRole="link"
+          accessibilityLabel={video.title || undefined}
           key={video.key}
           style={styles.row}
           onPress={() => navigateTo(navigation, 'WebBrowserScreen', { uri: video.url })}

@@ -80,6 +80,12 @@ describe('LatestNews', () => {
     expect(cards[0]).toHaveTextContent(`Captain signs on${getTimeSinceDate(daysAgo(3))}`);
     expect(cards[2]).toHaveStyle({ marginRight: 40 });
     expect(cards[1]).not.toHaveStyle({ marginRight: 40 });
+    // A screen reader names each card by its headline.
+    expect(screen.getAllByRole('link').slice(1)).toEqual(
+      ['Captain signs on', 'Recap: a late winner', 'Inside the room'].map((name) =>
+        screen.getByRole('link', { name }),
+      ),
+    );
   });
 
   it('opens a card in the browser and "View All News" in the news list', async () => {

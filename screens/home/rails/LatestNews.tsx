@@ -35,6 +35,7 @@ export function LatestNews({ refreshing }: { refreshing: boolean }) {
         {cards.map((card, index) => (
           <Pressable
             accessibilityRole="link"
+            accessibilityLabel={card.title || undefined}
             key={card.key}
             style={[styles.card, index === cards.length - 1 && styles.last]}
             onPress={() => navigateTo(navigation, 'WebBrowserScreen', { uri: card.url })}
