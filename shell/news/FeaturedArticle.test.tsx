@@ -41,9 +41,8 @@ describe('FeaturedArticle', () => {
     expect(screen.getByTestId('loading-featured-article')).toBeOnTheScreen();
     expect(await screen.findByText('Big win at home')).toBeOnTheScreen();
     expect(screen.getByText('Featured')).toBeOnTheScreen();
-    expect(screen.getByRole('link', { name: 'Big win at home' })).toBe(
-      screen.getByTestId('featured-article'),
-    );
+    // One link, named by what it shows (tag and headline) as a screen reader reads it.
+    expect(screen.getByRole('link')).toHaveTextContent('FeaturedBig win at home');
     fireEvent.press(screen.getByTestId('featured-article'));
     await expectRoute('WebBrowserScreen', { uri: 'https://x.test/story' });
   });

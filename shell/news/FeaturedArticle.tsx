@@ -16,7 +16,6 @@ function StoryCard({ story }: { story: FeaturedStory }) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={story.title || undefined}
       style={styles.card}
       onPress={() => navigateTo(navigation, 'WebBrowserScreen', { uri: story.link })}
       testID="featured-article"
