@@ -110,9 +110,10 @@ describe('push messages', () => {
 
     await page.getByTestId('single-game').waitFor();
     expect(new URL(page.url()).pathname).toBe(`/game/${dashboardGameId}`);
-    // The banner host keeps its last card, slid up out of sight.
+    // The banner host keeps its last card, slid up out of sight and hidden from screen readers
+    // (so no longer found by its role).
     await until(
-      () => banner.boundingBox(),
+      () => banner.boundingBox({ timeout: 500 }).catch(() => null),
       (box) => box === null || box.y + box.height <= 0,
       'the banner to slide away',
     );
