@@ -1,4 +1,4 @@
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { ScheduleTabRoutes, StackRoutes, TabRoutes, type AppStackParamList } from './routes';
 
@@ -11,8 +11,6 @@ import { ScheduleTabRoutes, StackRoutes, TabRoutes, type AppStackParamList } fro
 export const linking: LinkingOptions<AppStackParamList> = {
   prefixes: [],
   config: {
-    // An address opened directly (/game/<id>) gets the tabs beneath it, so Back leads Home.
-    initialRouteName: StackRoutes.HomeTabs,
     screens: {
       [StackRoutes.HomeTabs]: {
         screens: {
@@ -38,6 +36,13 @@ export const linking: LinkingOptions<AppStackParamList> = {
       [StackRoutes.SinglePlayer]: 'player/:playerId',
       [StackRoutes.SingleStaff]: 'staff/:playerId',
     },
+  },
+  // A game centre opened by its address gets the tabs beneath it, so Back leads Home.
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    const [only] = state?.routes ?? [];
+    if (state?.routes.length !== 1 || only.name !== StackRoutes.SingleGame) return state;
+    return { ...state, index: 1, routes: [{ name: StackRoutes.HomeTabs }, only] };
   },
   getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0],
 };
