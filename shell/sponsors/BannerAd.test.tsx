@@ -35,6 +35,8 @@ describe('BannerAd', () => {
     renderWithProviders(<BannerAd image={IMAGE} link={link} />);
     fireEvent.press(screen.getByTestId('banner-ad'));
     expect(screen.queryByText('WebBrowserScreen')).toBeNull();
-    expect(screen.getByRole('image', { name: 'Advertisement' })).toBe(screen.getByTestId('banner-ad'));
+    expect(screen.getByRole('image', { name: 'Advertisement' })).toBe(
+      screen.getByTestId('banner-ad'),
+    );
   });
 });
