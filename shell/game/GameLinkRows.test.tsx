@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LEAGUE_SITE_URL } from '../config';
 import { hockeyGlyphMap } from '../icons/HockeyIcon';
@@ -108,6 +108,21 @@ describe('GameTickets', () => {
     expect(cms.count('SINGLE_GAME_TICKETS_QUERY')).toBe(1);
     await refresh();
     expect(cms.count('GLOBAL_TICKETS_QUERY')).toBe(2);
+  });
+
+  it('keeps its buttons when a refresh of the season offers fails', async () => {
+    let asked = 0;
+    const offers = answers.GLOBAL_TICKETS_QUERY;
+    const cms = showRow(GameTickets, {
+      ...answers,
+      GLOBAL_TICKETS_QUERY: () => (asked++ === 0 ? offers : cmsGraphQLError('down')),
+    });
+    await screen.findByText('Flex Pass');
+    await refresh();
+    await waitFor(() => expect(cms.count('GLOBAL_TICKETS_QUERY')).toBe(2));
+    await act(async () => undefined);
+    expect(screen.queryByText('Error!')).toBeNull();
+    expect(labels()).toEqual(['Single Tickets', 'Flex Pass', 'Vardan Unlimited', 'Group Outing']);
   });
 
   it.each(['GLOBAL_TICKETS_QUERY', 'SINGLE_GAME_TICKETS_QUERY'])(

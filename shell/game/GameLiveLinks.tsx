@@ -14,7 +14,7 @@ export function GameLiveLinks({ gameId, gameTitle, refreshing }: LinkRowInputs) 
 
   const { watch, audio, gameCenter } = liveLinks(gameId, data);
   return (
-    <LinkRow loading={data === undefined} failed={error !== undefined}>
+    <LinkRow loading={data === undefined} failed={data === undefined && error !== undefined}>
       <LinkButtons buttons={[watch]} />
       {audio ? (
         <AudioPlayer gameId={gameId} gameTitle={gameTitle} gameBanner={audio.banner} />

@@ -12,7 +12,7 @@ export function GamePostLinks({ gameId, refreshing }: LinkRowInputs) {
   });
 
   return (
-    <LinkRow loading={data === undefined} failed={error !== undefined}>
+    <LinkRow loading={data === undefined} failed={data === undefined && error !== undefined}>
       <LinkButtons buttons={postButtons(gameId, data)} />
     </LinkRow>
   );

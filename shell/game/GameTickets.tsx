@@ -13,7 +13,10 @@ export function GameTickets({ gameId, refreshing }: LinkRowInputs) {
   return (
     <LinkRow
       loading={global.data === undefined || game.data === undefined}
-      failed={global.error !== undefined || game.error !== undefined}
+      failed={
+        (global.data === undefined && global.error !== undefined) ||
+        (game.data === undefined && game.error !== undefined)
+      }
     >
       <LinkButtons buttons={ticketButtons(global.data, game.data)} />
     </LinkRow>

@@ -10,7 +10,10 @@ export interface LinkRowProps {
   children: ReactNode;
 }
 
-/** The frame the three rows share: a thin line above, "Loading..." or "Error!" in its place. */
+/**
+ * The frame the three rows share: a thin line above, "Loading..." or "Error!" in its place.
+ * `failed` means there is nothing to show; a row whose refresh fails keeps its buttons.
+ */
 export function LinkRow({ loading, failed, children }: LinkRowProps) {
   let content = children;
   if (failed) content = <Text style={styles.message}>Error!</Text>;

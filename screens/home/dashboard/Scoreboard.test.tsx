@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { cmsAnswers, cmsGraphQLError, type CmsAnswer } from '../../../testing/cms';
@@ -54,6 +54,23 @@ describe('Scoreboard', () => {
     setUp(cmsGraphQLError('No schedule'), scheduleBody([]));
     showScoreboard();
     expect(await screen.findByText('Error! No schedule')).toBeOnTheScreen();
+  });
+
+  it('keeps the game on screen when a refresh of the games fails', async () => {
+    let asked = 0;
+    const { cms } = setUp(
+      () => (asked++ === 0 ? gamesData(gameEntry()) : cmsGraphQLError('No schedule')),
+      scheduleBody([feedGame()]),
+    );
+    renderWithProviders(
+      <RefreshToggle>{(refreshing) => <Scoreboard refreshing={refreshing} />}</RefreshToggle>,
+    );
+    await screen.findByText('2nd 12:34');
+    fireEvent.press(screen.getByText('toggle refresh'));
+    await waitFor(() => expect(cms.count('games')).toBe(2));
+    await act(async () => undefined);
+    expect(screen.queryByText('Error! No schedule')).toBeNull();
+    expect(screen.getByTestId('dashboard-game')).toBeOnTheScreen();
   });
 
   it('shows nothing when there are no entries', async () => {

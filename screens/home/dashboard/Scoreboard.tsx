@@ -11,8 +11,14 @@ import { LoadingDashboardGame } from './LoadingDashboardGame';
 export function Scoreboard({ refreshing }: { refreshing: boolean }) {
   const { data, error } = useWatchedQuery(DASHBOARD_GAMES_QUERY, { refreshing });
 
-  if (error) return <Text style={styles.error}>{`Error! ${error.message}`}</Text>;
-  if (!data) return <LoadingDashboardGame />;
+  // A failed refresh keeps the game on screen; only a first load that fails says so.
+  if (data === undefined) {
+    return error ? (
+      <Text style={styles.error}>{`Error! ${error.message}`}</Text>
+    ) : (
+      <LoadingDashboardGame />
+    );
+  }
   const entries = (Array.isArray(data.entries) ? data.entries : []).filter(
     (entry): entry is ScheduleGameEntry => record(entry) !== undefined,
   );
