@@ -85,6 +85,26 @@ describe('live audio', () => {
     expect(app?.errors()).toEqual([]);
   });
 
+  it('an unreachable stream says so in the bar, and Listen Live can try again', async () => {
+    const page = await openLiveHome();
+    await page.route('**/audio/live*', (route) => route.abort('connectionrefused'));
+
+    await page.getByRole('button', { name: 'Listen Live' }).click();
+
+    const bar = page.getByTestId('audio-detector');
+    await bar.getByText('The live audio could not be played.').waitFor();
+    await expect(bar.innerText()).resolves.toMatch(/ @ /);
+    await page.getByRole('button', { name: 'Listen Live' }).waitFor();
+
+    await page.unroute('**/audio/live*');
+    await page.getByRole('button', { name: 'Listen Live' }).click();
+    await page.getByRole('button', { name: 'Pause' }).waitFor();
+    await expect(bar.getByText('The live audio could not be played.').count()).resolves.toBe(0);
+    // Only the refused load itself is logged: the failed start is handled.
+    expect(app?.pageErrors).toEqual([]);
+    expect(app?.consoleErrors.every((line) => line.includes('/audio/live'))).toBe(true);
+  });
+
   it('"Pause" on the link row stops the audio as well', async () => {
     const page = await openLiveHome();
     await text(page, 'Listen Live').click();
