@@ -137,6 +137,21 @@ describe('push messages', () => {
     await expect(page.title()).resolves.toBe(formatLastSegmentFromUrl(address));
   });
 
+  it('connects the stream again when the push service refuses it', async () => {
+    let refused = 0;
+    app = await openApp({
+      beforeLoad: async (page) => {
+        await page.route('**/__push/events?*', async (route) => {
+          if (refused++ === 0) await route.fulfill({ status: 503, body: 'busy' });
+          else await route.fallback();
+        });
+      },
+    });
+    await deliver({ kind: 'message', notification: { title: 'Back', body: 'Connected again' } });
+    await app.page.getByText('Connected again', { exact: true }).waitFor();
+    expect(refused).toBe(2);
+  });
+
   it('a banner without a link stays when tapped', async () => {
     app = await openApp();
     const { page } = app;
@@ -183,7 +198,7 @@ describe('push messages', () => {
 });
 
 describe('Notification Settings', () => {
-  it('shows the subscribed switches and "Update Settings" makes the store match them', async () => {
+  it('from the More tab shows the subscribed switches; "Update Settings" makes the store match', async () => {
     app = await openApp();
     const { page } = app;
     const token = await browserToken(page);
@@ -194,7 +209,9 @@ describe('Notification Settings', () => {
       'subscriptions',
     );
 
-    await page.goto(`${new URL(page.url()).origin}/settings/notifications`);
+    await page.getByRole('tab', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'Notification Settings' }).click({ timeout: 20000 });
+    await page.getByRole('heading', { name: 'Notification Settings', exact: true }).waitFor();
     const switches = page.getByRole('switch');
     await until(
       () => switches.count(),
@@ -218,6 +235,7 @@ describe('Notification Settings', () => {
     };
     const removed = titles.topics.find((topic) => topic.title === name)?.id;
     expect(await subscribed(token)).toEqual(all.filter((id) => id !== removed));
+
     expect(app.errors()).toEqual([]);
   });
 });
