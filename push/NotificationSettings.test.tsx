@@ -56,6 +56,20 @@ describe('NotificationSettings', () => {
     expect(screen.queryByText(TOKEN)).toBeNull();
   });
 
+  it("follows the subscriptions over the API's own flags once they are read", async () => {
+    const api = use({
+      topics: [
+        { id: 'news', title: 'News', selected: true },
+        { id: 'goals', title: 'Goals' },
+      ],
+    });
+    await api.seed(TOKEN, ['goals']);
+    await show();
+    expect([isOn('News'), isOn('Goals')]).toEqual([false, true]);
+    await pressUpdate();
+    expect(api.subscribed(TOKEN)).toEqual(['goals']);
+  });
+
   it('updates the API to the switches; busy until the last request, then the last line', async () => {
     // Deletions answer late, the second topic's last.
     const api = use({

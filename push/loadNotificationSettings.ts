@@ -3,7 +3,8 @@ import { fetchDeviceToken, fetchSubscriptions, fetchTopics } from './subscriptio
 
 export type NotificationSettingsData = {
   token: string;
-  // Each topic's `selected` is on when the token is subscribed to it (or the API says so).
+  // Once the token's subscriptions are read, each topic's `selected` says whether the token is
+  // subscribed to it; without them, the API's own flag stands as the default.
   topics: Topic[];
   subscriptionsFailed: boolean;
 };
@@ -31,10 +32,13 @@ export async function loadNotificationSettings(): Promise<NotificationSettingsDa
       () => ({ keys: [] as string[], failed: true }),
     );
   const [topics, tokenValue, subscribed] = await Promise.all([fetchTopics(), token, subscriptions]);
+  // The API flags some topics as on for everyone; a fan who switched one off must see it off,
+  // or the next update would subscribe them again.
+  const known = tokenValue !== '' && !subscribed.failed;
   return {
     token: tokenValue,
     topics: topics.map((topic) =>
-      subscribed.keys.includes(topic.id) ? { ...topic, selected: true } : topic,
+      known ? { ...topic, selected: subscribed.keys.includes(topic.id) } : topic,
     ),
     subscriptionsFailed: subscribed.failed,
   };
