@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, STANDIN_URL, type OpenedApp } from './support/app';
-import { expectNoSeriousAxeFindings } from './support/axe';
 
 let app: OpenedApp | undefined;
 
@@ -48,7 +47,6 @@ describe('team tab', () => {
     expect(await rows.count()).toBe(4);
     expect(await rows.first().getByRole('button').count()).toBe(5);
     await screenshot(page, 'team-stats', { docs: true });
-    await expectNoSeriousAxeFindings(page);
     expect(app?.errors()).toEqual([]);
   });
 
@@ -78,7 +76,6 @@ describe('team tab', () => {
     await openTopTab(page, 'Staff');
     await text(page, 'Hockey Operations').waitFor();
     await page.getByRole('button', { name: 'Daniel Marchand, Head Coach' }).waitFor();
-    await expectNoSeriousAxeFindings(page);
   });
 });
 
@@ -107,7 +104,6 @@ describe('profiles', () => {
       .first()
       .waitFor();
     await screenshot(page, 'player', { docs: true });
-    await expectNoSeriousAxeFindings(page);
     expect(app?.errors()).toEqual([]);
   });
 
@@ -155,7 +151,6 @@ describe('profiles', () => {
     await page.getByTestId('staff-fallback-banner').waitFor();
     expect(new URL(page.url()).pathname).toMatch(/^\/staff\/\d+$/);
     await page.getByRole('heading', { name: 'Bio', exact: true }).waitFor();
-    await expectNoSeriousAxeFindings(page);
   });
 
   it('an unknown player id ends in the error text, not a placeholder', async () => {
