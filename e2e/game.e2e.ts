@@ -10,6 +10,7 @@ import {
   type Scenario,
 } from './support/app';
 import { pullDown } from './support/touch';
+import { sleep, until } from './support/wait';
 
 let app: OpenedApp | undefined;
 
@@ -17,16 +18,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check: () => Promise<boolean> | boolean, what: string, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await sleep(100);
-  }
-}
 
 // Opens the app on a fake browser clock (still running until paused) and lists the game-centre
 // requests the page sends.

@@ -9,6 +9,7 @@ import {
   type OpenAppOptions,
 } from './support/app';
 import { pullDown } from './support/touch';
+import { sleep, until } from './support/wait';
 
 let app: OpenedApp | undefined;
 
@@ -16,16 +17,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check: () => Promise<boolean> | boolean, what: string, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await sleep(100);
-  }
-}
 
 // A game row of the schedule lists reads "<away> at <home>, <date>, <time>[, <status>]"; the
 // live one ends "live 2nd 12:34 1 to 2". (The Home tab stays in the page, its dashboard too.)
