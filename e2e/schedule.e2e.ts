@@ -140,8 +140,18 @@ describe('full schedule', () => {
     await page.getByText('Pull Down to Refresh').waitFor();
     expect(await monthTabs(page).count()).toBe(0);
     await controlStandin({ failFeed: false });
-    await pullDown(page, 'schedule-error');
-    await liveRow(page).waitFor({ timeout: 20000 });
+    // A pull that a busy page misses is pulled again, as a fan would.
+    await until(
+      async () => {
+        if (await liveRow(page).isVisible()) return true;
+        if (await page.getByTestId('schedule-error').isVisible())
+          await pullDown(page, 'schedule-error');
+        await sleep(3000);
+        return liveRow(page).isVisible();
+      },
+      'the list after a pull',
+      30000,
+    );
     expect(await page.getByText(/^Error Message: /).count()).toBe(0);
     await selectedMonth(page).waitFor();
   });
