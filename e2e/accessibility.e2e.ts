@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { expectNoSeriousAxeFindings } from './support/axe';
-import { openApp, standinState, type OpenedApp } from './support/app';
+import { expectNoSeriousAxeFindings, seriousAxeFindings } from './support/axe';
+import { chromiumArgs, chromiumPath, openApp, standinState, type OpenedApp } from './support/app';
 
 let app: OpenedApp | undefined;
 
@@ -52,5 +52,37 @@ describe('accessibility', () => {
     app = await openApp({ path: `/game/${dashboardGameId}`, waitForHome: false });
     await app.page.getByText('Team Stats').waitFor({ timeout: 30000 });
     await expectNoSeriousAxeFindings(app.page);
+  });
+});
+
+describe('the axe check itself', () => {
+  let browser: Browser | undefined;
+  afterAll(() => browser?.close());
+
+  // A control whose texts sit in blocks of their own, as a React Native view draws them.
+  const card = (label: string, ...texts: string[]) =>
+    `<button aria-label="${label}">${texts.map((text) => `<div>${text}</div>`).join('')}</button>`;
+
+  it.each([
+    ['names its texts in order', card('Caleb Juneau, LW, 22', 'Caleb Juneau', 'LW', '22'), []],
+    ['adds words after its texts', card('Sat 3/7, 7:30PM, live', 'Sat 3/7', '7:30PM'), []],
+    [
+      'names its texts out of order',
+      card('Gulls at Wolves, Sat 3/7', 'Sat 3/7', 'Gulls', 'Wolves'),
+      ['label-content-name-mismatch'],
+    ],
+    [
+      'leaves a text out',
+      card('Caleb Juneau', 'Caleb Juneau', '22'),
+      ['label-content-name-mismatch'],
+    ],
+  ])('passes or fails a control that %s', async (_, html, rules) => {
+    browser ??= await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+    const page = await browser.newPage();
+    await page.setContent(
+      `<!doctype html><html lang="en"><title>Check</title><main>${html}</main></html>`,
+    );
+    expect((await seriousAxeFindings(page)).map((finding) => finding.rule)).toEqual(rules);
+    await page.close();
   });
 });

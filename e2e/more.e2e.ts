@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type OpenedApp } from './support/app';
+import { expectNoSeriousAxeFindings } from './support/axe';
 
 let app: OpenedApp | undefined;
 
@@ -24,6 +25,7 @@ describe('more tab', () => {
     }
     await page.getByRole('img', { name: 'Sponsor' }).waitFor();
     await screenshot(page, 'more', { docs: true });
+    await expectNoSeriousAxeFindings(page);
     expect(app.errors()).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { openApp, screenshot, STANDIN_URL, type OpenedApp } from './support/app';
+import { expectNoSeriousAxeFindings } from './support/axe';
 import { askCms } from './support/cms';
 import { pullDown } from './support/touch';
 
@@ -61,6 +62,7 @@ describe('news', () => {
     await page.getByTestId('news-list').getByText('Featured', { exact: true }).first().waitFor();
     expect(new URL(page.url()).pathname).toBe('/news');
     await screenshot(page, 'news', { docs: true });
+    await expectNoSeriousAxeFindings(page);
 
     await scrollNews(page, titles[25]);
     await scrollNews(page, titles[44]);

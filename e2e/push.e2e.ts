@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { formatLastSegmentFromUrl, normaliseUri } from '../shell/browser/addresses';
 import { openApp, STANDIN_URL, standinState, type OpenedApp } from './support/app';
+import { expectNoSeriousAxeFindings } from './support/axe';
 
 // Push messages in the browser build: the stand-in's development push service plays the push
 // service, and its store of subscriptions plays the club's push API.
@@ -219,6 +220,7 @@ describe('Notification Settings', () => {
       'the switches',
     );
     for (const item of await switches.all()) expect(await item.isChecked()).toBe(true);
+    await expectNoSeriousAxeFindings(page);
 
     const first = switches.first();
     const name = await first.getAttribute('aria-label');

@@ -8,6 +8,7 @@ import {
   type OpenedApp,
   type OpenAppOptions,
 } from './support/app';
+import { expectNoSeriousAxeFindings } from './support/axe';
 import { pullDown } from './support/touch';
 import { sleep, until } from './support/wait';
 
@@ -18,12 +19,13 @@ afterEach(async () => {
   app = undefined;
 });
 
-// A game row of the schedule lists reads "<away> at <home>, <date>, <time>[, <status>]"; the
-// live one ends "live 2nd 12:34 1 to 2". (The Home tab stays in the page, its dashboard too.)
+// A game row of the schedule lists is named by what it shows: "<date>, <time>, <away>, <home>"
+// and its status; the live one ends "1, 2, 2nd 12:34, live". (The Home tab stays in the page, its
+// dashboard too.)
 const gameRows = (page: Page) =>
-  page.getByRole('button', { name: / at .*, \w{3} \d{1,2}\/\d{1,2}, / });
+  page.getByRole('button', { name: /^\w{3} \d{1,2}\/\d{1,2}, \d{1,2}:\d{2}[AP]M, / });
 const liveRow = (page: Page) =>
-  page.getByRole('button', { name: /, live 2nd \d{2}:\d{2} \d+ to \d+$/ });
+  page.getByRole('button', { name: /, \d+, \d+, 2nd \d{2}:\d{2}, live$/ });
 const monthTabs = (page: Page) => page.getByRole('tab', { name: /^\w{3}, \d+ GAMES$/ });
 const selectedMonth = (page: Page) =>
   page.getByRole('tab', { name: /^\w{3}, \d+ GAMES$/, selected: true });
@@ -68,6 +70,7 @@ describe('full schedule', () => {
       return box !== null && box.y > 0 && box.y < 915;
     }, 'the live game in view');
     await screenshot(page, 'schedule-full', { docs: true });
+    await expectNoSeriousAxeFindings(page);
 
     await expectCountsMatchRows(page);
     expect(app?.errors()).toEqual([]);
@@ -182,6 +185,7 @@ describe('playoffs', () => {
     expect(await gameRows(page).count()).toBe(7);
     expect(await page.getByText(/\*$/).count()).toBeGreaterThanOrEqual(2);
     await page.getByText('* If Necessary').waitFor();
+    await expectNoSeriousAxeFindings(page);
 
     await page.getByRole('tab', { name: 'Rd 1, 4 GAMES' }).click();
     await until(async () => (await gameRows(page).count()) === 4, 'the four games of round 1');
@@ -199,6 +203,7 @@ describe('home schedule', () => {
     const banners = await page.getByTestId('home-game-banner').count();
     expect(banners).toBeGreaterThan(0);
     expect(banners).toBeLessThan(count);
+    await expectNoSeriousAxeFindings(page);
     const state = await standinState();
     await rows.first().click();
     await page.getByText('Team Stats').waitFor({ timeout: 20000 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, STANDIN_URL, type OpenedApp } from './support/app';
+import { openApp, screenshot, STANDIN_URL, waitForStillPage, type OpenedApp } from './support/app';
+import { expectNoSeriousAxeFindings } from './support/axe';
 
 let app: OpenedApp | undefined;
 
@@ -47,6 +48,7 @@ describe('team tab', () => {
     expect(await rows.count()).toBe(4);
     expect(await rows.first().getByRole('button').count()).toBe(5);
     await screenshot(page, 'team-stats', { docs: true });
+    await expectNoSeriousAxeFindings(page);
     expect(app?.errors()).toEqual([]);
   });
 
@@ -73,9 +75,14 @@ describe('team tab', () => {
       await page.getByRole('heading', { name: heading, exact: true }).waitFor();
     }
     await page.getByRole('button', { name: /^Mikael Aaltonen, C, 17$/ }).waitFor();
+    // The tab labels cross-fade: both copies show until the switch has ended.
+    await waitForStillPage(page);
+    await expectNoSeriousAxeFindings(page);
     await openTopTab(page, 'Staff');
     await text(page, 'Hockey Operations').waitFor();
     await page.getByRole('button', { name: 'Daniel Marchand, Head Coach' }).waitFor();
+    await waitForStillPage(page);
+    await expectNoSeriousAxeFindings(page);
   });
 });
 
@@ -104,6 +111,7 @@ describe('profiles', () => {
       .first()
       .waitFor();
     await screenshot(page, 'player', { docs: true });
+    await expectNoSeriousAxeFindings(page);
     expect(app?.errors()).toEqual([]);
   });
 
@@ -135,6 +143,8 @@ describe('profiles', () => {
 
     await page.reload();
     await page.getByRole('heading', { name: 'Mikael Aaltonen', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Bio', exact: true }).waitFor();
+    await expectNoSeriousAxeFindings(page);
 
     await page.getByRole('link', { name: 'View Full Bio' }).click();
     await page.locator('iframe').waitFor();
@@ -151,6 +161,7 @@ describe('profiles', () => {
     await page.getByTestId('staff-fallback-banner').waitFor();
     expect(new URL(page.url()).pathname).toMatch(/^\/staff\/\d+$/);
     await page.getByRole('heading', { name: 'Bio', exact: true }).waitFor();
+    await expectNoSeriousAxeFindings(page);
   });
 
   it('an unknown player id ends in the error text, not a placeholder', async () => {

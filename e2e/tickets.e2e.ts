@@ -1,4 +1,5 @@
 import { openApp, screenshot, type OpenedApp } from './support/app';
+import { expectNoSeriousAxeFindings } from './support/axe';
 
 let app: OpenedApp | undefined;
 
@@ -29,6 +30,7 @@ describe('tickets tab', () => {
     await page.getByRole('link', { name: /^Membership option 1 of 4$/ }).waitFor();
     await page.getByRole('img', { name: 'Sponsor' }).waitFor();
     await screenshot(page, 'tickets');
+    await expectNoSeriousAxeFindings(page);
 
     // The browser has no ticketing bridge: the fan is told so.
     await page.getByRole('button', { name: 'My AXS Account' }).click();

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { openApp, screenshot, type OpenedApp } from './support/app';
+import { expectNoSeriousAxeFindings } from './support/axe';
 import { askCms } from './support/cms';
 
 let app: OpenedApp | undefined;
@@ -45,6 +46,7 @@ describe('tickets modal', () => {
     await modal.getByRole('link', { name: /^Membership option 1 of / }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/tickets/home-games');
     await screenshot(page, 'tickets-modal');
+    await expectNoSeriousAxeFindings(page);
 
     await modal.getByRole('button', { name: 'View Schedule' }).click();
     await modal.waitFor({ state: 'detached' });

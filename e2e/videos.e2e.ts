@@ -1,4 +1,5 @@
 import { openApp, screenshot, STANDIN_URL, type OpenedApp } from './support/app';
+import { expectNoSeriousAxeFindings } from './support/axe';
 
 let app: OpenedApp | undefined;
 
@@ -30,6 +31,7 @@ describe('videos', () => {
     const rows = page.getByTestId('video-list-row');
     await rows.first().waitFor({ timeout: 30000 });
     await screenshot(page, 'videos');
+    await expectNoSeriousAxeFindings(page);
     const second = rows.filter({ has: page.getByText(target.title, { exact: true }) });
     await page.getByTestId('video-list').hover();
     for (let step = 0; step < 40 && !(await second.isVisible()); step += 1) {

@@ -21,27 +21,54 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   if (!loaded) await page.addScriptTag({ content: axe.source });
   return page.evaluate(async () => {
     const result = await (window as AxeWindow).axe!.run(document, { resultTypes: ['violations'] });
-    return result.violations.map((violation) => ({
-      rule: violation.id,
-      impact: violation.impact ?? 'unknown',
-      help: violation.help,
-      nodes: violation.nodes.map((node) => {
-        const data = node.any[0]?.data as
-          { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
-        return {
-          target: node.target.join(' '),
-          html: node.html.slice(0, 300),
-          contrast:
-            violation.id === 'color-contrast' && data?.fgColor && data.bgColor
-              ? {
-                  foreground: data.fgColor,
-                  background: data.bgColor,
-                  ratio: data.contrastRatio ?? 0,
-                }
-              : undefined,
-        };
-      }),
-    }));
+    // axe reads a control's visible text by running its text nodes together, so "Caleb Juneau"
+    // over "22" reads "Caleb Juneau22" and no name can match it. The rule it checks (visible
+    // label in the name) reads the element's inner text, which keeps blocks apart: a node is
+    // kept only when its name misses the words of its inner text, in their order.
+    const words = (text: string) =>
+      text
+        .normalize('NFKD')
+        .replace(/\([^()]*\)/g, ' ')
+        .toLowerCase()
+        .split(/[^\p{L}\p{N}]+/u)
+        .filter((word) => word !== '');
+    const nameHoldsText = (target: unknown) => {
+      const element = typeof target === 'string' ? document.querySelector(target) : null;
+      if (!(element instanceof HTMLElement)) return false;
+      const name = words(element.getAttribute('aria-label') ?? '');
+      const shown = words(element.innerText);
+      for (let start = 0; start + shown.length <= name.length; start += 1) {
+        if (shown.every((word, at) => name[start + at] === word)) return true;
+      }
+      return false;
+    };
+    for (const violation of result.violations) {
+      if (violation.id !== 'label-content-name-mismatch') continue;
+      violation.nodes = violation.nodes.filter((node) => !nameHoldsText(node.target[0]));
+    }
+    return result.violations
+      .filter((violation) => violation.nodes.length > 0)
+      .map((violation) => ({
+        rule: violation.id,
+        impact: violation.impact ?? 'unknown',
+        help: violation.help,
+        nodes: violation.nodes.map((node) => {
+          const data = node.any[0]?.data as
+            { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+          return {
+            target: node.target.join(' '),
+            html: node.html.slice(0, 300),
+            contrast:
+              violation.id === 'color-contrast' && data?.fgColor && data.bgColor
+                ? {
+                    foreground: data.fgColor,
+                    background: data.bgColor,
+                    ratio: data.contrastRatio ?? 0,
+                  }
+                : undefined,
+          };
+        }),
+      }));
   });
 }
 

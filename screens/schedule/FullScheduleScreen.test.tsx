@@ -134,7 +134,7 @@ describe('FullScheduleScreen', () => {
     fireEvent.press(tab(/^Nov/));
     await advance(500);
     expect(tab(/^Nov/)).toBeSelected();
-    expect(screen.getAllByRole('button', { name: /at Vardan Wolves/ })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /, Vardan Wolves/ })).toHaveLength(1);
     expect(screen.getByRole('button', { name: /Thu 11\/20/ })).toBeOnTheScreen();
 
     await advance(4000);

@@ -51,7 +51,7 @@ const renderScreen = () =>
     season: { SEASON_ID: 84, PLAYOFF_SEASON_ID: 85 },
   });
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const rows = () => screen.getAllByRole('button', { name: /at Vardan Wolves/ });
+const rows = () => screen.getAllByRole('button', { name: /, Vardan Wolves/ });
 const pullList = () =>
   act(async () => screen.getByTestId('schedule-list').props.refreshControl.props.onRefresh());
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { readFeedGames } from '../../data/schedule/feedGame';
@@ -72,27 +72,48 @@ describe('ScheduleItem', () => {
     expect(screen.getByText('1')).toHaveStyle({ color: primaryText });
     expect(screen.getByText('2')).toHaveStyle({ color: primaryText });
     expect(screen.getByText(AWAY)).toHaveStyle({ color: primaryText });
-    expect(screen.getByText('2nd 12:34')).toHaveStyle({ color: '#CE2929' });
+    // Drawn once, after the pill; screen readers hear it in the row's name.
+    const shown = { includeHiddenElements: true };
+    expect(screen.getAllByText('2nd 12:34', shown)).toHaveLength(1);
+    expect(screen.getByText('2nd 12:34', shown)).toHaveStyle({ color: '#CE2929' });
     fireEvent.press(screen.getByRole('link', { name: 'Recap' }));
     expect(screen.getByText('WebBrowserScreen')).toBeOnTheScreen();
     expect(screen.getByText('{"uri":"https://site.test/recap-77"}')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a final game', finalRow(77, '3', '2')],
+    ['a live game', liveRow(77)],
+  ])('keeps the recap of %s beside the row, not inside its button', (_, row) => {
+    renderItem({
+      entry: entryOf({ gameRecap: { url: 'https://site.test/recap-77' } }),
+      rows: [row],
+    });
+    const game = screen.getByRole('button', { name: /^Sat 3\/7, 7:30PM, / });
+    expect(within(game).queryByRole('link')).toBeNull();
+    expect(within(game).queryByText('Recap')).toBeNull();
+    fireEvent.press(game);
+    expect(screen.getByText('{"gameId":"77"}')).toBeOnTheScreen();
+  });
+
   it('opens the game centre from anywhere on the row', () => {
     renderItem({ rows: [feedRow(77)] });
     fireEvent.press(
-      screen.getByRole('button', { name: `${AWAY} at ${HOME}, Sat 3/7, 7:30PM, home game` }),
+      screen.getByRole('button', { name: `Sat 3/7, 7:30PM, ${AWAY}, ${HOME}, H, home game` }),
     );
     expect(screen.getByText('Single Game')).toBeOnTheScreen();
     expect(screen.getByText('{"gameId":"77"}')).toBeOnTheScreen();
   });
 
+  // A row is named by what it shows, in order (date, time, teams, badge or scores and clock),
+  // then what the status means.
   it.each([
-    ['no feed row', feedRow(78), `${AWAY} at ${HOME}, Sat 3/7, 7:30PM`],
-    ['a live game', liveRow(77), `${AWAY} at ${HOME}, Sat 3/7, 7:30PM, live 2nd 12:34 1 to 2`],
-    ['a final game', finalRow(77, '3', '2'), `${AWAY} at ${HOME}, Sat 3/7, 7:30PM, final 3 to 2`],
-  ])('tells screen readers the status of %s', (_, row, label) => {
-    renderItem({ rows: [row] });
+    ['no feed row', {}, feedRow(78), `Sat 3/7, 7:30PM, ${AWAY}, ${HOME}`],
+    ['an away game', { homeTeam: [cmsTeam()] }, feedRow(77), /, A, away game$/],
+    ['a live game', {}, liveRow(77), `Sat 3/7, 7:30PM, ${AWAY}, ${HOME}, 1, 2, 2nd 12:34, live`],
+    ['a final game', {}, finalRow(77, '3', '2'), `Sat 3/7, 7:30PM, ${AWAY}, ${HOME}, 3, 2, final`],
+  ])('tells screen readers the status of %s', (_, fields, row, label) => {
+    renderItem({ entry: entryOf(fields), rows: [row] });
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
   });
 
@@ -140,7 +161,7 @@ describe('live refresh', () => {
     expect(onRefresh).toHaveBeenCalledTimes(3);
 
     // The game centre opened over the list stops the timer...
-    fireEvent.press(screen.getByRole('button', { name: /Port Lowell Gulls at/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Port Lowell Gulls/ }));
     await advance(60000);
     expect(onRefresh).toHaveBeenCalledTimes(3);
 

@@ -15,8 +15,9 @@ import { navigateTo, type Navigator } from '../navigation/navigateTo';
 import { StackRoutes } from '../navigation/routes';
 import { themeColors } from '../theme';
 import { determineGameWinner } from './determineGameWinner';
-import { SchedulePostGame } from './SchedulePostGame';
+import { LiveClock, SchedulePostGame } from './SchedulePostGame';
 import { SchedulePreGame } from './SchedulePreGame';
+import { ScheduleRecap } from './ScheduleRecap';
 import { liveClock, rowDate, rowTime } from './scheduleTexts';
 
 /** Rows are laid out as this high, so a list can place any row without measuring. */
@@ -33,16 +34,19 @@ export type ScheduleItemProps = {
   showDate?: boolean;
 };
 
-// What the status column shows, for screen readers.
+// What the status column says for screen readers, after what it shows ("H", both scores, the
+// clock), so the row's name holds its visible texts in their order.
 function statusLabel(entry: ScheduleEntry, game: FeedGame, status: ScheduleStatus | undefined) {
-  const score = `${game.visitingGoals} to ${game.homeGoals}`;
+  const scores = `${game.visitingGoals}, ${game.homeGoals}`;
   switch (status) {
     case 'pre':
-      return homeCheck(entry.homeTeam.teamId) ? 'home game' : 'away game';
+      return homeCheck(entry.homeTeam.teamId) ? 'H, home game' : 'A, away game';
     case 'live':
-      return ['live', liveClock(game.periodTrans, game.gameClock), score].filter(Boolean).join(' ');
+      return [scores, liveClock(game.periodTrans, game.gameClock), 'live']
+        .filter(Boolean)
+        .join(', ');
     case 'post':
-      return `final ${score}`;
+      return `${scores}, final`;
     default:
       return '';
   }
@@ -71,56 +75,80 @@ export function ScheduleItem({
   const date = rowDate(entry.gameDate);
   const time = rowTime(entry.gameDate);
   const told = game ? statusLabel(entry, game, status) : '';
+  const played = game !== undefined && (status === 'live' || status === 'post');
+  const recapUrl = played ? entry.gameRecapUrl : '';
+  const clock = game && status === 'live' ? liveClock(game.periodTrans, game.gameClock) : '';
+  // The recap is a link of its own beside the row's button, never inside it; with a recap, the
+  // live clock follows the pill as before (hidden from screen readers: the row's name says it).
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[`${away} at ${home}`, date, time, told].filter(Boolean).join(', ')}
-      disabled={entry.gameId === ''}
-      onPress={() => navigateTo(navigation, StackRoutes.SingleGame, { gameId: entry.gameId })}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      {showDate ? (
-        <View style={styles.date}>
-          <Text style={styles.day}>
-            {date}
-            {flagSet(ifNecessary) ? <Text style={styles.mark}> *</Text> : null}
-          </Text>
-          <Text style={styles.time}>{time}</Text>
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={[date, time, away, home, told].filter(Boolean).join(', ')}
+        disabled={entry.gameId === ''}
+        onPress={() => navigateTo(navigation, StackRoutes.SingleGame, { gameId: entry.gameId })}
+        style={({ pressed }) => [
+          styles.game,
+          recapUrl !== '' && styles.beforeRecap,
+          pressed && styles.pressed,
+        ]}
+      >
+        {showDate ? (
+          <View style={styles.date}>
+            <Text style={styles.day}>
+              {date}
+              {flagSet(ifNecessary) ? <Text style={styles.mark}> *</Text> : null}
+            </Text>
+            <Text style={styles.time}>{time}</Text>
+          </View>
+        ) : null}
+        <View style={styles.teams}>
+          <TeamLogo
+            teamLogo={entry.awayTeam.logoUrl}
+            teamName={away}
+            layout="horizontal"
+            textColor={nameColor(awayStrong)}
+            textSize={14}
+          />
+          <TeamLogo
+            teamLogo={entry.homeTeam.logoUrl}
+            teamName={home}
+            layout="horizontal"
+            textColor={nameColor(homeStrong)}
+            textSize={14}
+          />
+        </View>
+        {game && status === 'pre' ? <SchedulePreGame entry={entry} /> : null}
+        {game && (status === 'live' || status === 'post') ? (
+          <SchedulePostGame
+            game={game}
+            status={status}
+            clock={recapUrl === '' ? clock : ''}
+            onRefresh={onRefresh}
+          />
+        ) : null}
+      </Pressable>
+      {recapUrl !== '' ? (
+        <View style={styles.recap}>
+          <ScheduleRecap url={recapUrl} />
+          {clock !== '' ? <LiveClock text={clock} hidden /> : null}
         </View>
       ) : null}
-      <View style={styles.teams}>
-        <TeamLogo
-          teamLogo={entry.awayTeam.logoUrl}
-          teamName={away}
-          layout="horizontal"
-          textColor={nameColor(awayStrong)}
-          textSize={14}
-        />
-        <TeamLogo
-          teamLogo={entry.homeTeam.logoUrl}
-          teamName={home}
-          layout="horizontal"
-          textColor={nameColor(homeStrong)}
-          textSize={14}
-        />
-      </View>
-      {game && status === 'pre' ? <SchedulePreGame entry={entry} /> : null}
-      {game && (status === 'live' || status === 'post') ? (
-        <SchedulePostGame entry={entry} game={game} status={status} onRefresh={onRefresh} />
-      ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: SCHEDULE_ROW_HEIGHT,
+  row: { minHeight: SCHEDULE_ROW_HEIGHT, flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  game: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
     gap: 10,
-    backgroundColor: '#FFFFFF',
   },
+  beforeRecap: { paddingRight: 0 },
+  recap: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 10, paddingRight: 15 },
   pressed: { opacity: 0.6 },
   date: { minWidth: 70 },
   day: { fontWeight: 'bold', fontSize: 14, color: themeColors.primaryText },
