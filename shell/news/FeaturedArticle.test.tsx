@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { cmsAnswers, cmsGraphQLError, type CmsAnswer } from '../../testing/cms';
+import { cmsAnswers, cmsGraphQLError, cmsHttpError, type CmsAnswer } from '../../testing/cms';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { server } from '../../testing/server';
 import { expectRoute, RefreshToggle } from '../../testing/homeAnswers';
@@ -78,5 +78,22 @@ describe('FeaturedArticle', () => {
     fireEvent.press(screen.getByText('toggle refresh'));
     await waitFor(() => expect(cms.count('homeFeatured')).toBe(3));
     expect(screen.getByText('Big win at home')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an HTTP error', cmsHttpError(503)],
+    ['a GraphQL error', cmsGraphQLError('CMS is down')],
+  ])('keeps the story when a refresh fails with %s', async (_name, failure) => {
+    let asked = 0;
+    const cms = answer(() => (asked++ === 0 ? homeFeatured([external]) : failure));
+    renderWithProviders(
+      <RefreshToggle>{(refreshing) => <FeaturedArticle refreshing={refreshing} />}</RefreshToggle>,
+    );
+    await screen.findByText('Big win at home');
+    fireEvent.press(screen.getByText('toggle refresh'));
+    await waitFor(() => expect(cms.count('homeFeatured')).toBe(2));
+    await act(async () => undefined);
+    expect(screen.queryByText(/^Error!/)).toBeNull();
+    expect(screen.getByTestId('featured-article')).toHaveTextContent('FeaturedBig win at home');
   });
 });

@@ -1,11 +1,10 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GET_FEATURED_ARTICLE } from '../../data/cms/queries';
 import { navigateTo } from '../navigation/navigateTo';
 import { themeColors } from '../theme';
-import { useOnRise } from '../../data/hooks/useOnRise';
+import { useWatchedQuery } from '../../data/hooks/useWatchedQuery';
 import { featuredStories, type FeaturedStory } from '../../data/news/featuredStory';
 import { LoadingFeaturedArticle } from './LoadingFeaturedArticle';
 
@@ -35,11 +34,16 @@ function StoryCard({ story }: { story: FeaturedStory }) {
 
 /** The home page's featured story; also the header of the news list, which never refreshes it. */
 export function FeaturedArticle({ refreshing = false }: { refreshing?: boolean }) {
-  const { data, error, refetch } = useQuery(GET_FEATURED_ARTICLE);
-  useOnRise(refreshing, () => refetch().catch(() => undefined));
+  const { data, error } = useWatchedQuery(GET_FEATURED_ARTICLE, { refreshing });
 
-  if (error) return <Text style={styles.error}>{`Error! ${error.message}`}</Text>;
-  if (!data) return <LoadingFeaturedArticle />;
+  // A failed refresh keeps the story; only a first load that fails says so.
+  if (data === undefined) {
+    return error ? (
+      <Text style={styles.error}>{`Error! ${error.message}`}</Text>
+    ) : (
+      <LoadingFeaturedArticle />
+    );
+  }
   return (
     <View>
       {featuredStories(data).map((story, index) => (

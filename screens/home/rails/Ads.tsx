@@ -34,8 +34,10 @@ export function Ads({ refreshing }: { refreshing: boolean }) {
   const navigation = useNavigation();
   const { data, error } = useWatchedQuery(HOME_ADS_QUERY, { refreshing });
 
-  if (error) return <Text style={styles.error}>{`Error! ${error.message}`}</Text>;
-  if (!data) return <LoadingAds />;
+  // A failed refresh keeps the images; only a first load that fails says so.
+  if (data === undefined) {
+    return error ? <Text style={styles.error}>{`Error! ${error.message}`}</Text> : <LoadingAds />;
+  }
   return (
     <View>
       {specials(data).map((special) => (

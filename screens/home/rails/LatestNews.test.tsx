@@ -1,8 +1,14 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Image } from 'react-native';
 
-import { cmsAnswers, cmsNetworkError, type CmsAnswer } from '../../../testing/cms';
+import {
+  cmsAnswers,
+  cmsGraphQLError,
+  cmsHttpError,
+  cmsNetworkError,
+  type CmsAnswer,
+} from '../../../testing/cms';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { server } from '../../../testing/server';
 import { expectRoute, RefreshToggle } from '../../../testing/homeAnswers';
@@ -126,5 +132,24 @@ describe('LatestNews', () => {
     fireEvent.press(screen.getByText('toggle refresh'));
     await screen.findAllByTestId('news-card');
     expect(cms.count('news')).toBe(2);
+  });
+
+  it.each([
+    ['an HTTP error', cmsHttpError(503)],
+    ['a GraphQL error', cmsGraphQLError('CMS is down')],
+    ['a network error', cmsNetworkError()],
+  ])('keeps its cards when a refresh fails with %s', async (_name, failure) => {
+    let asked = 0;
+    const cms = answer(() => (asked++ === 0 ? news : failure));
+    renderWithProviders(
+      <RefreshToggle>{(refreshing) => <LatestNews refreshing={refreshing} />}</RefreshToggle>,
+    );
+    await screen.findAllByTestId('news-card');
+    fireEvent.press(screen.getByText('toggle refresh'));
+    await waitFor(() => expect(cms.count('news')).toBe(2));
+    await act(async () => undefined);
+    expect(screen.queryByText(/^Error!/)).toBeNull();
+    expect(screen.getAllByTestId('news-card')).toHaveLength(3);
+    expect(screen.getByText('Captain signs on')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,22 +5,27 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { GET_LATEST_NEWS } from '../../../data/cms/queries';
 import { navigateTo } from '../../../shell/navigation/navigateTo';
 import { themeColors } from '../../../shell/theme';
-import { useOnRise } from '../../../data/hooks/useOnRise';
+import { useWatchedQuery } from '../../../data/hooks/useWatchedQuery';
 import { getTimeSinceDate } from './getTimeSinceDate';
 import { newsCards, newsFallbackImage } from './newsCards';
 import { LoadingLatestNews } from '../../../shell/news/LoadingLatestNews';
 
 export function LatestNews({ refreshing }: { refreshing: boolean }) {
   const navigation = useNavigation();
-  const { data, error, refetch } = useQuery(GET_LATEST_NEWS);
-  useOnRise(refreshing, () => refetch().catch(() => undefined));
+  const { data, error } = useWatchedQuery(GET_LATEST_NEWS, { refreshing });
   // The fallback picture is kept from the last answer that had one.
   const [fallback, setFallback] = useState<string | undefined>(undefined);
   const answerImage = newsFallbackImage(data);
   if (answerImage && answerImage !== fallback) setFallback(answerImage);
 
-  if (error) return <Text style={styles.error}>{`Error! ${error.message}`}</Text>;
-  if (!data) return <LoadingLatestNews />;
+  // A failed refresh keeps the cards; only a first load that fails says so.
+  if (data === undefined) {
+    return error ? (
+      <Text style={styles.error}>{`Error! ${error.message}`}</Text>
+    ) : (
+      <LoadingLatestNews />
+    );
+  }
   const cards = newsCards(data, fallback);
   return (
     <View style={styles.rail}>
