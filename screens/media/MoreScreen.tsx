@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFetch } from '../../data/hooks/useFetch';
 import { fetchMore, type MoreSettings } from '../../data/more/fetchMore';
 import { fetchSponsors } from '../../data/sponsors/fetchSponsors';
+import { ClubLink } from '../../shell/links/ClubLink';
 import { LoadingFullSchedule } from '../../shell/list/LoadingFullSchedule';
 import { RefreshScroll } from '../../shell/list/RefreshScroll';
 import { Separator } from '../../shell/list/Separator';
@@ -16,7 +17,6 @@ import { BannerAd } from '../../shell/sponsors/BannerAd';
 import { useHeaderLogo, type HeaderNavigation } from '../../shell/sponsors/useHeaderLogo';
 import { themeColors } from '../../shell/theme';
 import { MoreBox } from './MoreBox';
-import { MoreLink } from './MoreLink';
 
 function Boxes({ more, navigation }: { more: MoreSettings; navigation: Navigator }) {
   return (
@@ -87,7 +87,7 @@ export function MoreScreen() {
             <Separator bgColor="#FFFFFF" />
             {more.moreLinks.map((link, index) => (
               <Fragment key={index}>
-                <MoreLink link={link} />
+                <ClubLink link={link} testID="more-link" trailingBlank />
                 {separatorAfter(index, more.moreLinks.length) ? (
                   <Separator bgColor="#FFFFFF" />
                 ) : null}

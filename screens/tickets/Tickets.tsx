@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFetch } from '../../data/hooks/useFetch';
 import { fetchSponsors } from '../../data/sponsors/fetchSponsors';
 import { fetchTicketLinks } from '../../data/tickets/fetchTicketLinks';
+import { ClubLink } from '../../shell/links/ClubLink';
 import { LoadingFullSchedule } from '../../shell/list/LoadingFullSchedule';
 import { RefreshScroll } from '../../shell/list/RefreshScroll';
 import { Separator } from '../../shell/list/Separator';
@@ -13,7 +14,6 @@ import { separatorAfter } from '../../shell/list/separatorAfter';
 import { BannerAd } from '../../shell/sponsors/BannerAd';
 import { useHeaderLogo, type HeaderNavigation } from '../../shell/sponsors/useHeaderLogo';
 import { MemberOptions } from './MemberOptions';
-import { TicketLink } from './TicketLink';
 import { TicketManager } from './TicketManager';
 
 /**
@@ -36,7 +36,7 @@ export function Tickets() {
         <TicketManager />
         {rows.map((link, index) => (
           <Fragment key={index}>
-            <TicketLink link={link} />
+            <ClubLink link={link} testID="ticket-link" />
             {separatorAfter(index, rows.length) ? <Separator bgColor="#FFFFFF" /> : null}
           </Fragment>
         ))}

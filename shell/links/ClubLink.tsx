@@ -2,12 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { IconLinkRow } from '../../data/links/iconLinks';
-import { LinkIcon } from '../../shell/links/LinkIcon';
-import { navigateTo } from '../../shell/navigation/navigateTo';
-import { themeColors } from '../../shell/theme';
+import { navigateTo } from '../navigation/navigateTo';
+import { themeColors } from '../theme';
+import { LinkIcon } from './LinkIcon';
 
-/** A link of the More list: its icon and text; a tap opens the page in the app's browser. */
-export function MoreLink({ link }: { link: IconLinkRow }) {
+export interface ClubLinkProps {
+  link: IconLinkRow;
+  testID: string;
+  /** The More list writes its texts with one blank after them. */
+  trailingBlank?: boolean;
+}
+
+/** A club link row: its icon and text; a tap opens the page in the app's browser. */
+export function ClubLink({ link, testID, trailingBlank = false }: ClubLinkProps) {
   const navigation = useNavigation();
   return (
     <Pressable
@@ -16,10 +23,10 @@ export function MoreLink({ link }: { link: IconLinkRow }) {
       disabled={link.url === ''}
       onPress={() => navigateTo(navigation, 'WebBrowserScreen', { uri: link.url })}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      testID="more-link"
+      testID={testID}
     >
       <LinkIcon icon={link.icon} />
-      <Text style={styles.text}>{`${link.text} `}</Text>
+      <Text style={styles.text}>{trailingBlank ? `${link.text} ` : link.text}</Text>
     </Pressable>
   );
 }
