@@ -1,7 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useLayoutEffect, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFetch } from '../../data/hooks/useFetch';
 import { fetchSponsors } from '../../data/sponsors/fetchSponsors';
@@ -9,14 +8,13 @@ import { ScheduleTabRoutes, type ScheduleTabsParamList } from '../../shell/navig
 import { isSet } from '../../shell/season/isSet';
 import { useSeason } from '../../shell/season/SeasonContext';
 import { BannerAd } from '../../shell/sponsors/BannerAd';
+import { useHeaderLogo, type HeaderNavigation } from '../../shell/sponsors/useHeaderLogo';
 import { themeColors } from '../../shell/theme';
 import { FullScheduleScreen } from './FullScheduleScreen';
 import { HomeScheduleScreen } from './HomeScheduleScreen';
 import { PlayoffScheduleScreen } from './PlayoffScheduleScreen';
 
 const Tabs = createMaterialTopTabNavigator<ScheduleTabsParamList>();
-
-type HeaderNavigation = { setOptions: (options: { headerRight?: () => ReactNode }) => void };
 
 export type ScheduleScreenProps = { navigation: HeaderNavigation };
 
@@ -28,23 +26,7 @@ export function ScheduleScreen({ navigation }: ScheduleScreenProps) {
   const { PLAYOFF_SEASON_ID } = useSeason();
   const client = useApolloClient();
   const sponsors = useFetch(() => fetchSponsors(client), [client]).data;
-  const logo = sponsors?.scheduleSponsor ?? '';
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight:
-        logo === ''
-          ? undefined
-          : () => (
-              <Image
-                source={{ uri: logo }}
-                style={styles.logo}
-                resizeMode="contain"
-                accessibilityLabel="Schedule sponsor"
-              />
-            ),
-    });
-  }, [navigation, logo]);
+  useHeaderLogo(navigation, sponsors?.scheduleSponsor ?? '', 60, 'Schedule sponsor');
 
   return (
     <View style={styles.screen}>
@@ -74,5 +56,4 @@ const tabOptions = {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  logo: { width: 60, height: 60, marginRight: 10 },
 });

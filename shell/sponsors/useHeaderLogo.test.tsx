@@ -3,8 +3,16 @@ import type { ReactNode } from 'react';
 
 import { useHeaderLogo, type HeaderNavigation } from './useHeaderLogo';
 
-function Screen({ navigation, logo }: { navigation: HeaderNavigation; logo: string }) {
-  useHeaderLogo(navigation, logo, 35);
+function Screen({
+  navigation,
+  logo,
+  label,
+}: {
+  navigation: HeaderNavigation;
+  logo: string;
+  label?: string;
+}) {
+  useHeaderLogo(navigation, logo, 35, label);
   return null;
 }
 
@@ -22,5 +30,19 @@ describe('useHeaderLogo', () => {
 
     rerender(<Screen navigation={{ setOptions }} logo="" />);
     expect(setOptions.mock.calls.at(-1)?.[0].headerRight).toBeUndefined();
+  });
+
+  it('is named as the screen asks', () => {
+    const setOptions = jest.fn<void, [{ headerRight?: () => ReactNode }]>();
+    render(
+      <Screen
+        navigation={{ setOptions }}
+        logo="https://img.test/logo.png"
+        label="Schedule sponsor"
+      />,
+    );
+    render(<>{setOptions.mock.calls.at(-1)?.[0].headerRight?.()}</>);
+    expect(screen.getByLabelText('Schedule sponsor')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Sponsor')).toBeNull();
   });
 });

@@ -5,8 +5,16 @@ export type HeaderNavigation = {
   setOptions: (options: { headerRight?: () => ReactNode }) => void;
 };
 
-/** A tab's sponsor logo at the right of its header, square and scaled to fit; none when empty. */
-export function useHeaderLogo(navigation: HeaderNavigation, logo: string, size: number) {
+/**
+ * A tab's sponsor logo at the right of its header, square and scaled to fit; none when empty.
+ * `label` is what a screen reader says for it.
+ */
+export function useHeaderLogo(
+  navigation: HeaderNavigation,
+  logo: string,
+  size: number,
+  label = 'Sponsor',
+) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight:
@@ -15,14 +23,14 @@ export function useHeaderLogo(navigation: HeaderNavigation, logo: string, size: 
           : () => (
               <Image
                 source={{ uri: logo }}
-                accessibilityLabel="Sponsor"
+                accessibilityLabel={label}
                 resizeMode="contain"
                 style={[styles.logo, { width: size, height: size }]}
                 testID="header-sponsor-logo"
               />
             ),
     });
-  }, [navigation, logo, size]);
+  }, [navigation, logo, size, label]);
 }
 
 const styles = StyleSheet.create({
