@@ -1,7 +1,15 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { expectNoSeriousAxeFindings, seriousAxeFindings } from './support/axe';
-import { chromiumArgs, chromiumPath, openApp, standinState, type OpenedApp } from './support/app';
+import {
+  chromiumArgs,
+  chromiumPath,
+  openApp,
+  standinState,
+  waitForStillPage,
+  type OpenedApp,
+} from './support/app';
+import { until } from './support/wait';
 
 let app: OpenedApp | undefined;
 
@@ -37,12 +45,42 @@ async function openGameCentre(): Promise<Page> {
   return page;
 }
 
+async function openSchedule(): Promise<Page> {
+  const page = await openHome();
+  await page.getByRole('tab', { name: /^\W*Schedule$/ }).click();
+  await page.getByRole('tab', { name: 'Full Schedule' }).click();
+  await page.getByRole('tab', { name: /^\w{3}, \d+ GAMES$/, selected: true }).waitFor();
+  return page;
+}
+
+async function openTeam(): Promise<Page> {
+  const page = await openHome();
+  await page.getByRole('tab', { name: /^\W*Team$/ }).click();
+  await page.getByTestId('stats-leaders').nth(3).waitFor({ timeout: 20000 });
+  return page;
+}
+
+async function openPlayer(): Promise<Page> {
+  const page = await openTeam();
+  await page.getByRole('tab', { name: 'Roster' }).click();
+  await page.getByRole('button', { name: /^Mikael Aaltonen, C/ }).click();
+  await page.getByRole('heading', { name: 'Bio', exact: true }).waitFor({ timeout: 20000 });
+  return page;
+}
+
+const browserTab = (page: Page, title: string) =>
+  until(async () => (await page.title()) === title, `the browser tab to read "${title}"`);
+
 describe('accessibility', () => {
   it.each([
     ['Home', openHome],
     ['the game centre', openGameCentre],
+    ['the Schedule tab', openSchedule],
+    ['the Team tab', openTeam],
+    ['a player page', openPlayer],
   ])('%s has no serious axe findings and no button or link without a name', async (_, open) => {
     const page = await open();
+    await waitForStillPage(page);
     expect(await unnamedControls(page)).toEqual([]);
     await expectNoSeriousAxeFindings(page);
   });
@@ -52,6 +90,27 @@ describe('accessibility', () => {
     app = await openApp({ path: `/game/${dashboardGameId}`, waitForHome: false });
     await app.page.getByText('Team Stats').waitFor({ timeout: 30000 });
     await expectNoSeriousAxeFindings(app.page);
+  });
+});
+
+describe('browser tab', () => {
+  it('names the screen shown, then the app; Home is the app alone', async () => {
+    const page = await openHome();
+    await browserTab(page, 'Vardan');
+    await page.getByRole('tab', { name: /^\W*Schedule$/ }).click();
+    await page.getByRole('tab', { name: 'Home Schedule' }).click();
+    await browserTab(page, 'Home Schedule - Vardan');
+    await page.getByRole('tab', { name: /^\W*Team$/ }).click();
+    await browserTab(page, 'Team Stats - Vardan');
+    await page.getByRole('tab', { name: 'Roster' }).click();
+    await browserTab(page, 'Roster - Vardan');
+    await page.getByRole('button', { name: /^Mikael Aaltonen, C/ }).click();
+    await browserTab(page, 'Player - Vardan');
+    await page.goBack();
+    await page.getByRole('tab', { name: 'More' }).click();
+    await browserTab(page, 'More - Vardan');
+    await page.getByRole('button', { name: 'News', exact: true }).click();
+    await browserTab(page, 'News - Vardan');
   });
 });
 

@@ -1,10 +1,39 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
 
+import { ScheduleTabRoutes, StackRoutes, TabRoutes } from './routes';
+
 /** The club's app name: under the phone's icon (app.json) and on the browser's tab. */
 export const APP_NAME = 'Vardan';
 
-// A screen that names itself (the in-app browser names its page) keeps its title; every other
-// screen shows the app's name rather than a route name or nothing.
+// What each screen is called on the browser's tab, by the route that shows it (the inner tab
+// where a tab holds tabs). Home and the tabs' frames are the app itself.
+const SCREEN_TITLES: Record<string, string> = {
+  [TabRoutes.Schedule]: 'Schedule',
+  [ScheduleTabRoutes.Playoffs]: 'Playoffs',
+  [ScheduleTabRoutes.HomeSchedule]: 'Home Schedule',
+  [ScheduleTabRoutes.FullSchedule]: 'Full Schedule',
+  [TabRoutes.Team]: 'Team',
+  'Team Stats': 'Team Stats',
+  Roster: 'Roster',
+  Staff: 'Staff',
+  [TabRoutes.Tickets]: 'Tickets',
+  [TabRoutes.More]: 'More',
+  [StackRoutes.TicketsModal]: 'Upcoming Home Games',
+  [StackRoutes.SingleGame]: 'Game Centre',
+  [StackRoutes.News]: 'News',
+  [StackRoutes.Videos]: 'Videos',
+  [StackRoutes.NotificationSettings]: 'Notification Settings',
+  [StackRoutes.SinglePlayer]: 'Player',
+  [StackRoutes.SingleStaff]: 'Staff Member',
+};
+
+// A screen that names itself (the in-app browser names its page) keeps its title; the others
+// are named after what they show, then the app, and Home is the app's name alone.
 export const documentTitle: DocumentTitleOptions = {
-  formatter: (options) => options?.title?.trim() || APP_NAME,
+  formatter: (options, route) => {
+    const own = options?.title?.trim();
+    if (own) return own;
+    const screen = route ? SCREEN_TITLES[route.name] : undefined;
+    return screen ? `${screen} - ${APP_NAME}` : APP_NAME;
+  },
 };
