@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -18,6 +18,7 @@ import { BannerHost } from './BannerHost';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppStack } from './navigation/AppStack';
 import { documentTitle } from './navigation/documentTitle';
+import { followDocumentTitle } from './navigation/followDocumentTitle';
 import { linking } from './navigation/linking';
 import { SeasonProvider } from './season/SeasonProvider';
 import type { SplashTask } from './season/splashTasks';
@@ -34,6 +35,7 @@ const SPLASH_TASKS: readonly SplashTask[] = [prefetchHome];
 
 export default function App() {
   useEffect(prepareAudio, []);
+  const navigation = useNavigationContainerRef();
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -43,7 +45,12 @@ export default function App() {
             <SeasonProvider splashTasks={SPLASH_TASKS}>
               <Provider store={store}>
                 <BannerHost>
-                  <NavigationContainer linking={linking} documentTitle={documentTitle}>
+                  <NavigationContainer
+                    ref={navigation}
+                    linking={linking}
+                    documentTitle={documentTitle}
+                    onStateChange={() => followDocumentTitle(navigation)}
+                  >
                     <StatusBar style="light" />
                     <InsetsAboveAudioBar>
                       <AppStack />
