@@ -20,6 +20,9 @@ const tabOptions = {
   tabBarActiveTintColor: '#FFFFFF',
   tabBarInactiveTintColor: '#9A9A9A',
   tabBarIndicatorStyle: { backgroundColor: '#FFFFFF' },
+  // Roster and Staff are built on first visit: their requests and pictures would otherwise
+  // compete with the Team Stats tab's own on the way in.
+  lazy: true,
 };
 
 export interface TeamScreenProps {
