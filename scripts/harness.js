@@ -13,6 +13,8 @@ const { prepareWeb } = require('./prepareWeb');
 const ROOT = path.resolve(__dirname, '..');
 const HOST = '127.0.0.1';
 const STANDIN_PORT = 8787;
+// The league feed is a host of its own, as in production.
+const STANDIN_FEED_PORT = 8788;
 const APP_PORT = 8081;
 const WEB_DIR = path.join(ROOT, 'dist/web');
 const OUT_DIR = path.join(ROOT, 'e2e/out');
@@ -133,10 +135,12 @@ function killGroup(child, signal = 'SIGTERM') {
  */
 async function startStandin({
   port = STANDIN_PORT,
+  feedPort = STANDIN_FEED_PORT,
   env = {},
   logFile = path.join(OUT_DIR, 'standin.log'),
 } = {}) {
   await assertPortFree(port, 'stand-in');
+  await assertPortFree(feedPort, 'stand-in feed');
   let stdio = 'inherit';
   if (logFile) {
     fs.mkdirSync(path.dirname(logFile), { recursive: true });
@@ -145,7 +149,12 @@ async function startStandin({
   }
   const child = spawn(path.join(ROOT, 'node_modules/.bin/tsx'), ['standin/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, ...env, STANDIN_PORT: String(port) },
+    env: {
+      ...process.env,
+      ...env,
+      STANDIN_PORT: String(port),
+      STANDIN_FEED_PORT: String(feedPort),
+    },
     stdio,
     detached: true,
   });
@@ -313,6 +322,7 @@ module.exports = {
   ROOT,
   HOST,
   STANDIN_PORT,
+  STANDIN_FEED_PORT,
   APP_PORT,
   WEB_DIR,
   OUT_DIR,

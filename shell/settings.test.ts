@@ -43,7 +43,7 @@ describe('readSettings', () => {
 const complete = Object.fromEntries(
   settingNames.map((name) => [
     name,
-    settingDefaults[name].replace('http://127.0.0.1:8787', 'https://club.example.org'),
+    settingDefaults[name].replace(/^http:\/\/127\.0\.0\.1:878[78]/, 'https://club.example.org'),
   ]),
 ) as Record<SettingName, string>;
 

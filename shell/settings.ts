@@ -2,6 +2,8 @@
 // whoever has the app, so the defaults are the stand-in services' own development values.
 
 export const STANDIN_ORIGIN = 'http://127.0.0.1:8787';
+// The league feed runs on a host of its own, as in production.
+export const STANDIN_FEED_ORIGIN = 'http://127.0.0.1:8788';
 
 const urlSettings = [
   'CMS_API_URL',
@@ -35,8 +37,8 @@ export const settingDefaults: Record<SettingName, string> = {
   AFFILIATE: 'Orlins',
   CMS_API_URL: `${STANDIN_ORIGIN}/api`,
   CMS_API_TOKEN: 'Standin-Dev-Token-Vardan-Local01',
-  FEED_MODULEKIT_URL: `${STANDIN_ORIGIN}/feed/`,
-  FEED_GAMECENTER_URL: `${STANDIN_ORIGIN}/feed/index.php`,
+  FEED_MODULEKIT_URL: `${STANDIN_FEED_ORIGIN}/feed/`,
+  FEED_GAMECENTER_URL: `${STANDIN_FEED_ORIGIN}/feed/index.php`,
   STANDINGS_LINK: `${STANDIN_ORIGIN}/site/standings`,
   NOTIFICATION_TOPICS_URL: `${STANDIN_ORIGIN}/api/topics`,
   NOTIFICATION_SUBSCRIPTIONS_URL: `${STANDIN_ORIGIN}/api/subscriptions`,

@@ -1,7 +1,8 @@
 import { createStandin } from './server';
 import { SCENARIOS, type Scenario } from './world';
 
-// Starts the stand-in services from the environment: STANDIN_PORT (8787), STANDIN_SCENARIO,
+// Starts the stand-in services from the environment: STANDIN_PORT (8787), STANDIN_FEED_PORT
+// (8788: the league feed on a host of its own), STANDIN_SCENARIO,
 // STANDIN_LATENCY_MS, STANDIN_FAIL_CMS, STANDIN_FAIL_FEED, STANDIN_CMS_TOKEN, STANDIN_ORIGIN,
 // STANDIN_NEWS_COUNT
 // (STANDIN_FEED_KEY is read by the feed itself).
@@ -14,10 +15,15 @@ function fail(message: string): never {
   process.exit(1);
 }
 
+function readPort(name: string, fallback: number): number {
+  const port = Number(process.env[name] || fallback);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) fail(`${name} must be a port number.`);
+  return port;
+}
+
 function readOptions() {
-  const port = Number(process.env.STANDIN_PORT || 8787);
-  if (!Number.isInteger(port) || port < 0 || port > 65535)
-    fail('STANDIN_PORT must be a port number.');
+  const port = readPort('STANDIN_PORT', 8787);
+  const feedPort = readPort('STANDIN_FEED_PORT', 8788);
   const scenario = (process.env.STANDIN_SCENARIO || 'home-live') as Scenario;
   if (!SCENARIOS.includes(scenario)) {
     fail(`STANDIN_SCENARIO must be one of ${SCENARIOS.join(', ')}.`);
@@ -34,6 +40,7 @@ function readOptions() {
   }
   return {
     port,
+    feedPort,
     options: {
       scenario,
       latencyMs,
@@ -47,12 +54,16 @@ function readOptions() {
 }
 
 async function main() {
-  const { port, options } = readOptions();
+  const { port, feedPort, options } = readOptions();
   const standin = createStandin(options);
+  // The feed first: whoever waits for the main port finds both open.
+  const feed = await standin.listen(feedPort, { service: 'feed' });
   const server = await standin.listen(port);
-  console.log(`[standin] listening on ${server.url} (scenario ${options.scenario})`);
+  console.log(
+    `[standin] listening on ${server.url}, the feed on ${feed.url} (scenario ${options.scenario})`,
+  );
   const stop = () => {
-    server.close().then(
+    Promise.all([server.close(), feed.close()]).then(
       () => process.exit(0),
       () => process.exit(1),
     );

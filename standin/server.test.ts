@@ -418,4 +418,29 @@ describe('listen', () => {
       await server.close();
     }
   });
+
+  it('serves the feed alone on a port of its own, leaving the addresses on the main port', async () => {
+    const standin = createStandin({ now: NOW });
+    const main = await standin.listen(0);
+    const feed = await standin.listen(0, { service: 'feed' });
+    network.use(
+      http.all(`${main.url}/*`, () => passthrough()),
+      http.all(`${feed.url}/*`, () => passthrough()),
+    );
+    try {
+      const leaders = await request(
+        `${feed.url}/feed/?feed=modulekit&view=statviewtype&type=skaters&key=5a1d3e7f9b2c4d6e&fmt=json&client_code=ahl&lang=en&league_code=ahl&season_id=&first=0&limit=5&sort=points&stat=all&team_id=390&order_direction=`,
+      );
+      expect(leaders.status).toBe(200);
+      const [first] = JSON.parse(leaders.body.toString()).SiteKit.Statviewtype;
+      expect(first.player_image.startsWith(`${main.url}/images/`)).toBe(true);
+      const cms = await request(`${feed.url}/api`, { method: 'POST', body: '{}' });
+      expect([cms.status, cms.headers['access-control-allow-origin']]).toEqual([404, '*']);
+      const picture = new URL(first.player_image).pathname;
+      expect((await request(`${feed.url}${picture}`)).status).toBe(404);
+      expect((await request(`${main.url}${picture}`)).status).toBe(200);
+    } finally {
+      await Promise.all([main.close(), feed.close()]);
+    }
+  });
 });

@@ -29,7 +29,8 @@ export interface StandinOptions {
   failFeed?: boolean;
   // The stand-in's clock: an instant to stay at, or a function read on every request.
   now?: number | (() => number);
-  // Origin of every address the stand-in hands out; by default that of `listen`, else port 8787.
+  // Origin of every address the stand-in hands out; by default that of the first `listen`
+  // serving every service, else port 8787.
   origin?: string;
   cmsToken?: string;
   // At least this many news entries (older archive stories fill up).
@@ -49,9 +50,15 @@ export interface StandinControl {
   emptyLeaders?: boolean;
 }
 
+export interface ListenOptions {
+  // Serve this one service alone, as its own host: the real league feed is not the club's host,
+  // and a browser holds only six connections to one host.
+  service?: 'feed';
+}
+
 export interface Standin {
   handle(request: Request): Promise<Response>;
-  listen(port: number): Promise<{ url: string; close(): Promise<void> }>;
+  listen(port: number, options?: ListenOptions): Promise<{ url: string; close(): Promise<void> }>;
   control(change: StandinControl): StandinState;
   state(): StandinState;
   world(): World;
@@ -294,15 +301,24 @@ export function createStandin(options: StandinOptions = {}): Standin {
     return new Response(body, { status: response.status, headers });
   }
 
-  async function listen(port: number) {
-    const server = createServer(nodeListener(handle, () => origin));
+  async function listen(port: number, { service }: ListenOptions = {}) {
+    const serveOne = (request: Request) =>
+      request.method === 'OPTIONS' || serviceOf(new URL(request.url).pathname) === service
+        ? handle(request)
+        : Promise.resolve(
+            new Response(JSON.stringify({ error: `Only the ${service} is served here` }), {
+              status: 404,
+              headers: { 'content-type': 'application/json; charset=utf-8', ...CORS },
+            }),
+          );
+    const server = createServer(nodeListener(service ? serveOne : handle, () => origin));
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen(port, '127.0.0.1', () => resolve());
     });
     const address = server.address() as AddressInfo;
     const url = `http://127.0.0.1:${address.port}`;
-    if (!options.origin && url !== origin) {
+    if (!service && !options.origin && url !== origin) {
       origin = url;
       current = undefined;
     }

@@ -7,8 +7,8 @@ import {
   statLeadersUrl,
 } from './feedUrls';
 
-const modulekit = 'http://127.0.0.1:8787/feed/';
-const gameCentre = 'http://127.0.0.1:8787/feed/index.php';
+const modulekit = 'http://127.0.0.1:8788/feed/';
+const gameCentre = 'http://127.0.0.1:8788/feed/index.php';
 
 describe('feed request URLs with the default settings', () => {
   it.each([

@@ -10,7 +10,7 @@ import {
 import { server } from '../../testing/server';
 import { FEED_TIMEOUT_MS, FeedError, fetchFeed, fetchFeedList } from './fetchFeed';
 
-const url = 'http://127.0.0.1:8787/feed/?feed=modulekit&view=schedule&key=k';
+const url = 'http://127.0.0.1:8788/feed/?feed=modulekit&view=schedule&key=k';
 const path = ['SiteKit', 'Schedule'];
 
 describe('fetchFeed', () => {
@@ -33,7 +33,7 @@ describe('fetchFeed', () => {
     async (_, header, options) => {
       const sent: Request[] = [];
       server.use(
-        http.get('http://127.0.0.1:8787/feed/', ({ request }) => {
+        http.get('http://127.0.0.1:8788/feed/', ({ request }) => {
           sent.push(request);
           return HttpResponse.json({ SiteKit: { Schedule: [] } });
         }),
@@ -75,7 +75,7 @@ describe('fetchFeed', () => {
 
   it('fails a list member that is not a list', async () => {
     server.use(
-      http.get('http://127.0.0.1:8787/feed/', () =>
+      http.get('http://127.0.0.1:8788/feed/', () =>
         HttpResponse.json({ SiteKit: { Schedule: { id: '1' } } }),
       ),
     );

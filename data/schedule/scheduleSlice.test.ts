@@ -36,7 +36,7 @@ describe('schedule store', () => {
       {
         kind: 'schedule',
         cache: 'no-cache',
-        url: 'http://127.0.0.1:8787/feed/?feed=modulekit&view=schedule&key=5a1d3e7f9b2c4d6e&fmt=json&client_code=ahl&lang=en&season_id=&team_id=390&league_code=&fmt=json',
+        url: 'http://127.0.0.1:8788/feed/?feed=modulekit&view=schedule&key=5a1d3e7f9b2c4d6e&fmt=json&client_code=ahl&lang=en&season_id=&team_id=390&league_code=&fmt=json',
       },
     ]);
   });
