@@ -57,6 +57,10 @@ async function measureTeamOnce(openApp, { latencyMs, timeout }) {
   const app = await openApp({ latencyMs });
   try {
     const { page } = app;
+    // As a fan who has looked at Home first: its pictures no longer hold the connections the
+    // Team tab's requests need.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
     const teamStats = await timeTap(
       page,
       TEAM_STATS_READY,
