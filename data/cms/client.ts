@@ -1,6 +1,5 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import type { FieldMergeFunction } from '@apollo/client/cache';
-import { SetContextLink } from '@apollo/client/link/context';
 
 import { CMS_API_TOKEN, CMS_API_URL } from '../../shell/config';
 import { fetchWithin } from '../http/fetchWithin';
@@ -48,9 +47,13 @@ const typePolicies = {
 };
 
 export function createCmsClient(): ApolloClient {
-  const authLink = new SetContextLink((context) => ({
-    headers: withAuthorization(context.headers, CMS_API_TOKEN),
-  }));
+  // Set in the same turn: a query asked during a tap leaves before the tap's render starts.
+  const authLink = new ApolloLink((operation, forward) => {
+    operation.setContext((context: { headers?: Headers }) => ({
+      headers: withAuthorization(context.headers, CMS_API_TOKEN),
+    }));
+    return forward(operation);
+  });
   return new ApolloClient({
     link: ApolloLink.from([
       authLink,

@@ -8,7 +8,7 @@ import {
   feedStall,
 } from '../../testing/feed';
 import { server } from '../../testing/server';
-import { FEED_TIMEOUT_MS, FeedError, fetchFeed, fetchFeedList } from './fetchFeed';
+import { askFeedEarly, FEED_TIMEOUT_MS, FeedError, fetchFeed, fetchFeedList } from './fetchFeed';
 
 const url = 'http://127.0.0.1:8788/feed/?feed=modulekit&view=schedule&key=k';
 const path = ['SiteKit', 'Schedule'];
@@ -44,6 +44,31 @@ describe('fetchFeed', () => {
       ]);
     },
   );
+
+  it.each([
+    ['the same cache mode takes the early answer', {}, {}, 1],
+    ['a no-cache read asks the server itself', {}, { cache: 'no-cache' } as const, 2],
+    [
+      'no-cache early and no-cache read',
+      { cache: 'no-cache' } as const,
+      { cache: 'no-cache' } as const,
+      1,
+    ],
+  ])('a GET sent early: %s', async (name, early, read, requests) => {
+    // An address of its own: an early answer left untaken cannot reach another test.
+    const own = `${url}&case=${encodeURIComponent(name)}`;
+    const feed = feedAnswers({ schedule: { SiteKit: { Schedule: [{ id: '1' }] } } });
+    server.use(...feed.handlers);
+    askFeedEarly(own, early);
+    await expect(fetchFeed(own, path, read)).resolves.toEqual([{ id: '1' }]);
+    expect(feed.count('schedule')).toBe(requests);
+  });
+
+  it('a failed early GET fails its reader as its own request would', async () => {
+    server.use(...feedAnswers({ schedule: feedNotJson() }).handlers);
+    askFeedEarly(url);
+    await expect(fetchFeed(url, path)).rejects.toMatchObject({ kind: 'not-json' });
+  });
 
   it.each([
     ['cannot-connect', feedNetworkError()],

@@ -1,3 +1,4 @@
+import { askEarly, takeEarlyAnswer } from '../http/earlyAnswers';
 import { fetchWithin, TimeoutError } from '../http/fetchWithin';
 import { noCacheInit } from './noCache';
 
@@ -30,6 +31,24 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+async function feedText(url: string, options: FeedOptions): Promise<string> {
+  const response = await feedFetch(url, {
+    ...(options.cache ? noCacheInit : {}),
+    signal: options.signal,
+  });
+  return response.text();
+}
+
+const earlyKey = (url: string, options: FeedOptions) => `${options.cache ?? 'default'} ${url}`;
+
+/**
+ * Sends the GET now, for the screen about to be built: its next `fetchFeed` of the same URL and
+ * cache mode takes this answer (and cannot abort it) instead of asking again.
+ */
+export function askFeedEarly(url: string, options: Pick<FeedOptions, 'cache'> = {}): void {
+  askEarly(earlyKey(url, options), () => feedText(url, options));
+}
+
 // GETs a feed URL and returns the member at `path` (e.g. ["SiteKit", "Schedule"]). The HTTP
 // status is ignored: the feed answers errors with JSON bodies too, and any body that parses counts.
 export async function fetchFeed(
@@ -39,11 +58,7 @@ export async function fetchFeed(
 ): Promise<unknown> {
   let text: string;
   try {
-    const response = await feedFetch(url, {
-      ...(options.cache ? noCacheInit : {}),
-      signal: options.signal,
-    });
-    text = await response.text();
+    text = await (takeEarlyAnswer(earlyKey(url, options)) ?? feedText(url, options));
   } catch (error) {
     const kind = error instanceof TimeoutError ? 'timeout' : 'cannot-connect';
     throw new FeedError(kind, error instanceof Error ? error.message : String(error));

@@ -5,7 +5,8 @@ import { useFetch } from '../../data/hooks/useFetch';
 import { fetchRoster } from '../../data/team/fetchRoster';
 import { fetchStatLeaders } from '../../data/team/fetchStatLeaders';
 import { useSeason } from '../../shell/season/SeasonContext';
-import { fallbackCards, hasLeaders, leaderCards, type LeaderType } from './leaderCards';
+import type { LeaderType } from '../../data/team/askTeamStatsEarly';
+import { fallbackCards, hasLeaders, leaderCards } from './leaderCards';
 import { PlayerCard, type PlayerCardProps } from './PlayerCard';
 import { StatsLeadersLoading } from './StatsLeadersLoading';
 

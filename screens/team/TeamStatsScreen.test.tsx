@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { createCmsClient } from '../../data/cms/client';
+import { askTeamStatsEarly } from '../../data/team/askTeamStatsEarly';
 import { cmsAnswers } from '../../testing/cms';
 import { feedAnswers } from '../../testing/feed';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -85,5 +87,23 @@ describe('TeamStatsScreen', () => {
     // Each leader row asks when the flag rises and when it falls.
     expect(feed.count('leaders')).toBe(12);
     expect(screen.getByText('22-16-3-3')).toBeOnTheScreen();
+  });
+
+  it("takes what the tab's press asked for instead of asking again", async () => {
+    const { feed, cms } = answerAll();
+    const client = createCmsClient();
+    askTeamStatsEarly(client, { SEASON_ID: 81, PLAYOFF_SEASON_ID: undefined });
+    renderWithProviders(<TeamStatsScreen />, { season: { SEASON_ID: 81 }, client });
+    expect(await screen.findByText('22-16-3-3')).toBeOnTheScreen();
+    expect(await screen.findByText('Last Game')).toBeOnTheScreen();
+    expect(await screen.findByText('Top wins')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect({
+      standings: feed.count('standings'),
+      schedule: feed.count('schedule'),
+      leaders: feed.count('leaders'),
+      games: cms.count('lastThreeGames'),
+      roster: cms.count('Roster'),
+    }).toEqual({ standings: 1, schedule: 1, leaders: 4, games: 1, roster: 1 });
   });
 });

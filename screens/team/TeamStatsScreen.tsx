@@ -1,22 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LEADER_ROWS } from '../../data/team/askTeamStatsEarly';
 import { RefreshScroll } from '../../shell/list/RefreshScroll';
 import { themeColors } from '../../shell/theme';
 import { LastThreeGames } from './LastThreeGames';
-import type { LeaderType } from './leaderCards';
 import { StatsLeaders } from './StatsLeaders';
 import { TeamStats } from './TeamStats';
 
 // The spinner shows this long for a pull, whatever the fetches do.
 export const PULL_FLAG_MS = 2000;
-
-const LEADER_ROWS: [heading: string, stat: string, type: LeaderType][] = [
-  ['Points', 'points', 'skaters'],
-  ['Goals', 'goals', 'skaters'],
-  ['Assists', 'assists', 'skaters'],
-  ['Wins', 'wins', 'goalies'],
-];
 
 /** The "Team Stats" tab: standings boxes, the last games and four statistics leaders. */
 export function TeamStatsScreen() {

@@ -2,8 +2,6 @@ import type { RosterGroups } from '../../data/team/fetchRoster';
 import type { Leader } from '../../data/team/fetchStatLeaders';
 import type { PlayerCardProps } from './PlayerCard';
 
-export type LeaderType = 'skaters' | 'goalies';
-
 /** The leaders as cards, in the feed's order; only records with a player id are drawn. */
 export function leaderCards(leaders: readonly Leader[]): PlayerCardProps[] {
   return leaders

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -5,8 +6,11 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CompositeScreenProps } from '@react-navigation/native';
+import { useRef } from 'react';
 
+import { askTeamStatsEarly } from '../../data/team/askTeamStatsEarly';
 import { HockeyIcon, type HockeyIconName } from '../icons/HockeyIcon';
+import { useSeason } from '../season/SeasonContext';
 import { themeColors } from '../theme';
 import { GradientHeaderBackground } from './GradientHeaderBackground';
 import { RebuildOnFocus } from './RebuildOnFocus';
@@ -48,6 +52,9 @@ function TicketsTab(props: TicketsTabProps) {
 }
 
 export function HomeTabs() {
+  const client = useApolloClient();
+  const season = useSeason();
+  const teamShown = useRef(false);
   return (
     <Tab.Navigator initialRouteName={TabRoutes.Home} screenOptions={screenOptions}>
       <Tab.Screen
@@ -65,6 +72,16 @@ export function HomeTabs() {
         name={TabRoutes.Team}
         component={screenRegistry.TeamScreenTab}
         options={{ tabBarIcon: tabIcon('uniform', 22) }}
+        listeners={{
+          // The tab's first build takes longer than its requests take to start, so they leave
+          // on the press. Once shown (also when reached by an address), the tab holds its data.
+          tabPress: () => {
+            if (!teamShown.current) askTeamStatsEarly(client, season);
+          },
+          focus: () => {
+            teamShown.current = true;
+          },
+        }}
       />
       <Tab.Screen
         name={TabRoutes.Tickets}
