@@ -1,5 +1,8 @@
+import type { Page } from 'playwright-core';
+
 import { openApp, screenshot, STANDIN_URL, type OpenedApp } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
+import { pullDown } from './support/touch';
 
 let app: OpenedApp | undefined;
 
@@ -8,37 +11,48 @@ afterEach(async () => {
   app = undefined;
 });
 
-type Listing = { data: { title: string; videoUrl: string }[] };
+type Video = { title: string; videoUrl: string };
+type Listing = { data: Video[] };
+
+/** A video of the listing's second page whose title no other video of the first two pages has. */
+async function secondPageVideo(): Promise<Video> {
+  const pageOf = async (n: number) =>
+    ((await (await fetch(`${STANDIN_URL}/videos.json?page=${n}`)).json()) as Listing).data;
+  const [first, next] = [await pageOf(1), await pageOf(2)];
+  const titles = [...first, ...next].map((video) => video.title);
+  const target = next.find((video) => titles.filter((title) => title === video.title).length === 1);
+  if (!target) throw new Error('The second page has no video with a title of its own');
+  return target;
+}
+
+/** Scrolls the video list with the mouse wheel until the row of `video` shows. */
+async function scrollToRow(page: Page, video: Video) {
+  const row = page
+    .getByTestId('video-list-row')
+    .filter({ has: page.getByText(video.title, { exact: true }) });
+  await page.getByTestId('video-list').hover();
+  for (let step = 0; step < 40 && !(await row.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 1000);
+    await page.waitForTimeout(200);
+  }
+  await row.waitFor({ timeout: 10000 });
+  return row;
+}
 
 describe('videos', () => {
-  it('pages on by scrolling and opens a video in the in-app browser with https', async () => {
+  it('opened directly, pages on by scrolling and opens a video in the in-app browser with https', async () => {
     app = await openApp({ path: '/videos', waitForHome: false });
     const { page } = app;
     const pages: string[] = [];
     page.on('request', (request) => {
       if (request.url().startsWith(`${STANDIN_URL}/videos.json`)) pages.push(request.url());
     });
-    const pageOf = async (n: number) =>
-      ((await (await fetch(`${STANDIN_URL}/videos.json?page=${n}`)).json()) as Listing).data;
-    const [first, next] = [await pageOf(1), await pageOf(2)];
-    // Titles repeat in the listing: a video of the second page whose title is its own.
-    const titles = [...first, ...next].map((video) => video.title);
-    const target = next.find(
-      (video) => titles.filter((title) => title === video.title).length === 1,
-    );
-    if (!target) throw new Error('The second page has no video with a title of its own');
+    const target = await secondPageVideo();
 
-    const rows = page.getByTestId('video-list-row');
-    await rows.first().waitFor({ timeout: 30000 });
+    await page.getByTestId('video-list-row').first().waitFor({ timeout: 30000 });
     await screenshot(page, 'videos');
     await expectNoSeriousAxeFindings(page);
-    const second = rows.filter({ has: page.getByText(target.title, { exact: true }) });
-    await page.getByTestId('video-list').hover();
-    for (let step = 0; step < 40 && !(await second.isVisible()); step += 1) {
-      await page.mouse.wheel(0, 1000);
-      await page.waitForTimeout(200);
-    }
-    await second.waitFor({ timeout: 10000 });
+    const second = await scrollToRow(page, target);
     expect(new Set(pages).size).toBe(pages.length);
     expect(app.errors()).toEqual([]);
 
@@ -46,5 +60,19 @@ describe('videos', () => {
     await second.click();
     const opened = target.videoUrl.replace('http://', 'https://');
     await page.locator(`iframe[src="${opened}"]`).waitFor({ timeout: 20000 });
+  });
+
+  it('opened from the More tab just after a pull on Home, pages on by scrolling', async () => {
+    app = await openApp();
+    const { page } = app;
+    const target = await secondPageVideo();
+    await page.getByTestId('video-row').first().waitFor();
+    // The pull fades Home's content in again while the list below is being drawn.
+    await pullDown(page, 'home-scroll', 'mouse');
+    await page.getByRole('tab', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'Video' }).click();
+    await page.getByTestId('video-list-row').first().waitFor({ timeout: 30000 });
+    await scrollToRow(page, target);
+    expect(app.errors()).toEqual([]);
   });
 });

@@ -53,8 +53,15 @@ export function HomeScreen({ navigation }: { navigation: Navigator }) {
   );
   const settings = offSeason.data ?? (offSeason.error === undefined ? UNANSWERED : null);
 
+  // Not an interaction: a list waits for interactions to end before it draws more rows, so a fade
+  // counted as one held back any list shown meanwhile (in the browser, the videos stayed at four).
   useEffect(() => {
-    Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+    Animated.timing(fade, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: false,
+      isInteraction: false,
+    }).start();
   }, [fade, refreshing]);
 
   useEffect(() => () => clearTimeout(fallback.current), []);
