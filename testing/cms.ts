@@ -57,6 +57,12 @@ export const cmsNetworkError = (timing: Timing = {}): Mode => ({
 // Never answers: the request hangs until the client gives up on it.
 export const cmsStall = (): Mode => ({ [MODE]: 'stall' });
 
+// The first request gets `first` and every later one `later`: a good load, then failing refreshes.
+export function cmsFirstThen(first: Mode | Data, later: Mode | Data): CmsAnswer {
+  let asked = 0;
+  return () => (asked++ === 0 ? first : later);
+}
+
 function isMode(answer: CmsAnswer): answer is Mode {
   return typeof answer === 'object' && answer !== null && MODE in answer;
 }

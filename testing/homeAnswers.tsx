@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -8,6 +8,20 @@ import { TEAM_ID } from '../shell/config';
 
 // Shared by the home tab's component tests: a refresh flag a test can raise and lower, and small
 // CMS and feed answers shaped as the catalogue selects them.
+
+/**
+ * Presses "toggle refresh" and waits until the CMS has been asked for `operation` once more and
+ * its answer has landed.
+ */
+export async function refreshOnce(
+  cms: { count: (operation: string) => number },
+  operation: string,
+) {
+  const asked = cms.count(operation);
+  fireEvent.press(screen.getByText('toggle refresh'));
+  await waitFor(() => expect(cms.count(operation)).toBe(asked + 1));
+  await act(async () => undefined);
+}
 
 /** Renders `children(refreshing)` under a "toggle refresh" button that flips the flag. */
 export function RefreshToggle({ children }: { children: (refreshing: boolean) => ReactElement }) {

@@ -1,9 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { cmsAnswers, cmsGraphQLError, cmsHttpError, type CmsAnswer } from '../../testing/cms';
+import {
+  cmsAnswers,
+  cmsFirstThen,
+  cmsGraphQLError,
+  cmsHttpError,
+  type CmsAnswer,
+} from '../../testing/cms';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { server } from '../../testing/server';
-import { expectRoute, RefreshToggle } from '../../testing/homeAnswers';
+import { expectRoute, RefreshToggle, refreshOnce } from '../../testing/homeAnswers';
 import { FeaturedArticle } from './FeaturedArticle';
 
 const homeFeatured = (featuredNews: unknown[] | null, homepageHero: unknown = undefined) => ({
@@ -84,15 +90,12 @@ describe('FeaturedArticle', () => {
     ['an HTTP error', cmsHttpError(503)],
     ['a GraphQL error', cmsGraphQLError('CMS is down')],
   ])('keeps the story when a refresh fails with %s', async (_name, failure) => {
-    let asked = 0;
-    const cms = answer(() => (asked++ === 0 ? homeFeatured([external]) : failure));
+    const cms = answer(cmsFirstThen(homeFeatured([external]), failure));
     renderWithProviders(
       <RefreshToggle>{(refreshing) => <FeaturedArticle refreshing={refreshing} />}</RefreshToggle>,
     );
     await screen.findByText('Big win at home');
-    fireEvent.press(screen.getByText('toggle refresh'));
-    await waitFor(() => expect(cms.count('homeFeatured')).toBe(2));
-    await act(async () => undefined);
+    await refreshOnce(cms, 'homeFeatured');
     expect(screen.queryByText(/^Error!/)).toBeNull();
     expect(screen.getByTestId('featured-article')).toHaveTextContent('FeaturedBig win at home');
   });

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { cmsAnswers, cmsGraphQLError, type CmsAnswer } from '../../../testing/cms';
+import { cmsAnswers, cmsFirstThen, cmsGraphQLError, type CmsAnswer } from '../../../testing/cms';
 import {
   feedAnswers,
   feedNetworkError,
@@ -16,6 +16,7 @@ import {
   gamesData,
   linkRowAnswers,
   RefreshToggle,
+  refreshOnce,
 } from '../../../testing/homeAnswers';
 import { Scoreboard } from './Scoreboard';
 
@@ -57,18 +58,15 @@ describe('Scoreboard', () => {
   });
 
   it('keeps the game on screen when a refresh of the games fails', async () => {
-    let asked = 0;
     const { cms } = setUp(
-      () => (asked++ === 0 ? gamesData(gameEntry()) : cmsGraphQLError('No schedule')),
+      cmsFirstThen(gamesData(gameEntry()), cmsGraphQLError('No schedule')),
       scheduleBody([feedGame()]),
     );
     renderWithProviders(
       <RefreshToggle>{(refreshing) => <Scoreboard refreshing={refreshing} />}</RefreshToggle>,
     );
     await screen.findByText('2nd 12:34');
-    fireEvent.press(screen.getByText('toggle refresh'));
-    await waitFor(() => expect(cms.count('games')).toBe(2));
-    await act(async () => undefined);
+    await refreshOnce(cms, 'games');
     expect(screen.queryByText('Error! No schedule')).toBeNull();
     expect(screen.getByTestId('dashboard-game')).toBeOnTheScreen();
   });

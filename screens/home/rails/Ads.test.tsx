@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { cmsAnswers, cmsGraphQLError, cmsHttpError } from '../../../testing/cms';
+import { cmsAnswers, cmsFirstThen, cmsGraphQLError, cmsHttpError } from '../../../testing/cms';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { server } from '../../../testing/server';
-import { expectRoute, RefreshToggle } from '../../../testing/homeAnswers';
+import { expectRoute, RefreshToggle, refreshOnce } from '../../../testing/homeAnswers';
 import { Ads, specials } from './Ads';
 
 const special = (id: string, url: string, text: string | null = null) => ({
@@ -92,17 +92,14 @@ describe('Ads', () => {
     ['an HTTP error', cmsHttpError(503)],
     ['a GraphQL error', cmsGraphQLError('CMS is down')],
   ])('keeps its images when a refresh fails with %s', async (_name, failure) => {
-    let asked = 0;
     const good = homeAds([special('a', 'https://promo.test/a')]);
-    const cms = cmsAnswers({ homeAds: () => (asked++ === 0 ? good : failure) });
+    const cms = cmsAnswers({ homeAds: cmsFirstThen(good, failure) });
     server.use(cms.handler);
     renderWithProviders(
       <RefreshToggle>{(refreshing) => <Ads refreshing={refreshing} />}</RefreshToggle>,
     );
     await screen.findByTestId('special');
-    fireEvent.press(screen.getByText('toggle refresh'));
-    await waitFor(() => expect(cms.count('homeAds')).toBe(2));
-    await act(async () => undefined);
+    await refreshOnce(cms, 'homeAds');
     expect(screen.queryByText(/^Error!/)).toBeNull();
     expect(screen.getByRole('link', { name: 'A' })).toBeOnTheScreen();
   });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Image } from 'react-native';
 
 import {
   cmsAnswers,
+  cmsFirstThen,
   cmsGraphQLError,
   cmsHttpError,
   cmsNetworkError,
@@ -11,7 +12,7 @@ import {
 } from '../../../testing/cms';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { server } from '../../../testing/server';
-import { expectRoute, RefreshToggle } from '../../../testing/homeAnswers';
+import { expectRoute, RefreshToggle, refreshOnce } from '../../../testing/homeAnswers';
 import { getTimeSinceDate } from './getTimeSinceDate';
 import { LatestNews } from './LatestNews';
 
@@ -139,15 +140,12 @@ describe('LatestNews', () => {
     ['a GraphQL error', cmsGraphQLError('CMS is down')],
     ['a network error', cmsNetworkError()],
   ])('keeps its cards when a refresh fails with %s', async (_name, failure) => {
-    let asked = 0;
-    const cms = answer(() => (asked++ === 0 ? news : failure));
+    const cms = answer(cmsFirstThen(news, failure));
     renderWithProviders(
       <RefreshToggle>{(refreshing) => <LatestNews refreshing={refreshing} />}</RefreshToggle>,
     );
     await screen.findAllByTestId('news-card');
-    fireEvent.press(screen.getByText('toggle refresh'));
-    await waitFor(() => expect(cms.count('news')).toBe(2));
-    await act(async () => undefined);
+    await refreshOnce(cms, 'news');
     expect(screen.queryByText(/^Error!/)).toBeNull();
     expect(screen.getAllByTestId('news-card')).toHaveLength(3);
     expect(screen.getByText('Captain signs on')).toBeOnTheScreen();
