@@ -43,6 +43,35 @@ export const feedNetworkError = (timing: Timing = {}): Mode => ({
 // Never answers: the request hangs until the client gives up on it.
 export const feedStall = (): Mode => ({ [MODE]: 'stall' });
 
+/**
+ * Once `stall()` is called, every request to `url` hangs until the client aborts it; before that
+ * they fall through to the other handlers. `out` lists how many requests were out, each one
+ * included, as each went out; `inFlight()` is how many are out now.
+ */
+export function feedStalls(url: string) {
+  let stalled = false;
+  let inFlight = 0;
+  const out: number[] = [];
+  const handler = http.get(url, async ({ request }) => {
+    if (!stalled) return undefined;
+    inFlight += 1;
+    out.push(inFlight);
+    request.signal.addEventListener('abort', () => {
+      inFlight -= 1;
+    });
+    await delay('infinite');
+    return HttpResponse.error();
+  });
+  return {
+    handler,
+    out,
+    inFlight: () => inFlight,
+    stall: () => {
+      stalled = true;
+    },
+  };
+}
+
 // The answer shape of the schedule views.
 export const scheduleBody = (rows: unknown[]) => ({ SiteKit: { Schedule: rows } });
 

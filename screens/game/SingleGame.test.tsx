@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, RefreshControl } from 'react-native';
 
 import { cmsAnswers, cmsData, cmsGraphQLError, type CmsAnswer } from '../../testing/cms';
-import { delay, http, HttpResponse } from 'msw';
 
 import { FEED_GAMECENTER_URL } from '../../shell/config';
 import {
@@ -10,6 +9,7 @@ import {
   feedBody,
   feedNetworkError,
   feedNotJson,
+  feedStalls,
   type FeedAnswer,
 } from '../../testing/feed';
 import { renderWithProviders, type ScreenProps } from '../../testing/renderWithProviders';
@@ -571,32 +571,18 @@ describe('SingleGame under a bad network', () => {
   it('ends a stalled request after 15 s and sends no tick for a record still waiting', async () => {
     answerFeed();
     answerCms();
-    let stalled = false;
-    let inFlight = 0;
-    // How many requests were out, this one included, as each stalled request went out.
-    const out: number[] = [];
-    server.use(
-      http.get(FEED_GAMECENTER_URL, async ({ request }) => {
-        if (!stalled) return undefined;
-        inFlight += 1;
-        out.push(inFlight);
-        request.signal.addEventListener('abort', () => {
-          inFlight -= 1;
-        });
-        await delay('infinite');
-        return HttpResponse.error();
-      }),
-    );
+    const stalls = feedStalls(FEED_GAMECENTER_URL);
+    server.use(stalls.handler);
     renderGame({ gameId: '7' });
     await advance(1000);
-    stalled = true;
+    stalls.stall();
     await advance(14000);
-    expect(inFlight).toBe(3);
+    expect(stalls.inFlight()).toBe(3);
     // The 30 s tick finds all three still out and sends nothing; just after it they time out.
     await advance(15000);
-    expect(inFlight).toBe(0);
+    expect(stalls.inFlight()).toBe(0);
     await advance(15000);
-    expect(out).toEqual([1, 2, 3, 1, 2, 3]);
+    expect(stalls.out).toEqual([1, 2, 3, 1, 2, 3]);
     expect(screen.getByText('2nd 12:34')).toBeOnTheScreen();
   });
 });

@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { cmsAnswers } from '../../../testing/cms';
-import { delay, http, HttpResponse } from 'msw';
 
 import { FEED_MODULEKIT_URL } from '../../../shell/config';
-import { feedAnswers, feedNetworkError, scheduleBody } from '../../../testing/feed';
+import { feedAnswers, feedNetworkError, feedStalls, scheduleBody } from '../../../testing/feed';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { server } from '../../../testing/server';
 import { feedGame, gameEntry, linkRowAnswers, RefreshToggle } from '../../../testing/homeAnswers';
@@ -175,27 +174,14 @@ describe('DashboardGame under a bad network', () => {
       cmsAnswers(linkRowAnswers).handler,
       ...feedAnswers({ schedule: scheduleBody([feedGame()]) }).handlers,
     );
-    let stalled = false;
-    let inFlight = 0;
-    const out: number[] = [];
-    server.use(
-      http.get(FEED_MODULEKIT_URL, async ({ request }) => {
-        if (!stalled) return undefined;
-        inFlight += 1;
-        out.push(inFlight);
-        request.signal.addEventListener('abort', () => {
-          inFlight -= 1;
-        });
-        await delay('infinite');
-        return HttpResponse.error();
-      }),
-    );
+    const stalls = feedStalls(FEED_MODULEKIT_URL);
+    server.use(stalls.handler);
     showGame();
     await advance(100);
-    stalled = true;
+    stalls.stall();
     // Ticks at 15, 30, 45 and 60 s: the 30 s and 60 s ones find the last request still out.
     await advance(4 * SCHEDULE_POLL_MS);
-    expect(out).toEqual([1, 1]);
+    expect(stalls.out).toEqual([1, 1]);
     expect(screen.getByTestId('dashboard-score')).toHaveTextContent('1 - 2');
   });
 });
