@@ -78,12 +78,17 @@ describe('accessibility', () => {
     ['the Schedule tab', openSchedule],
     ['the Team tab', openTeam],
     ['a player page', openPlayer],
-  ])('%s has no serious axe findings and no button or link without a name', async (_, open) => {
-    const page = await open();
-    await waitForStillPage(page);
-    expect(await unnamedControls(page)).toEqual([]);
-    await expectNoSeriousAxeFindings(page);
-  });
+  ])(
+    '%s has no serious axe findings, no unnamed button or link, no empty heading',
+    async (_, open) => {
+      const page = await open();
+      await waitForStillPage(page);
+      expect(await unnamedControls(page)).toEqual([]);
+      const headings = await page.getByRole('heading').allInnerTexts();
+      expect(headings.filter((heading) => heading.trim() === '')).toEqual([]);
+      await expectNoSeriousAxeFindings(page);
+    },
+  );
 
   it('checks the game centre by its own address too', async () => {
     const { dashboardGameId } = await standinState();

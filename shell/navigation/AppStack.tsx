@@ -26,10 +26,13 @@ const gradientHeader: NativeStackNavigationOptions = {
   headerTitleStyle: { color: '#FFFFFF' },
 };
 
+// A header without a title draws no title at all: an empty heading tells a listener nothing.
+const untitled: NativeStackNavigationOptions = { title: '', headerTitle: () => null };
+
 const transparentHeader: NativeStackNavigationOptions = {
   ...backArrowOnly,
+  ...untitled,
   headerTransparent: true,
-  title: '',
 };
 
 export function AppStack() {
@@ -56,7 +59,7 @@ export function AppStack() {
         component={screenRegistry.SingleGameScreen}
         options={{
           ...backArrowOnly,
-          title: '',
+          ...untitled,
           headerStyle: { backgroundColor: themeColors.primaryBackground },
         }}
       />
