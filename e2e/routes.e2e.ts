@@ -36,6 +36,41 @@ describe('browser addresses', () => {
     expect(app.errors()).toEqual([]);
   });
 
+  // A shared address: the page opens on its own, and Back leads to the tabs beneath it.
+  it.each([
+    ['/news', 'News'],
+    ['/videos', 'Videos'],
+  ])('opens %s directly with the tabs beneath, so Back leads Home', async (path, title) => {
+    app = await openApp({ path, waitForHome: false });
+    const { page } = app;
+    await page
+      .getByRole('heading', { name: title, exact: true })
+      .first()
+      .waitFor({ timeout: 30000 });
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('a shared player address opens the player, and Back leads Home', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.getByRole('tab', { name: /^\W*Team$/ }).click();
+    const card = page.getByTestId('stats-leaders').first().getByRole('button').first();
+    const name = (await card.getAttribute('aria-label'))?.split(',')[0] ?? '';
+    await card.click();
+    await page.getByRole('heading', { name, exact: true }).waitFor();
+    const path = new URL(page.url()).pathname;
+
+    await page.goto(new URL(path, page.url()).href);
+    await page.getByRole('heading', { name, exact: true }).waitFor({ timeout: 30000 });
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(app.errors()).toEqual([]);
+  });
+
   it('shows the game centre at /game/<id> and goes back to the home address', async () => {
     app = await openApp();
     const { page } = app;

@@ -37,11 +37,12 @@ export const linking: LinkingOptions<AppStackParamList> = {
       [StackRoutes.SingleStaff]: 'staff/:playerId',
     },
   },
-  // A game centre opened by its address gets the tabs beneath it, so Back leads Home.
+  // A page opened by its address (a shared game, player or list) gets the tabs beneath it, so
+  // Back leads Home.
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
     const [only] = state?.routes ?? [];
-    if (state?.routes.length !== 1 || only.name !== StackRoutes.SingleGame) return state;
+    if (state?.routes.length !== 1 || only.name === StackRoutes.HomeTabs) return state;
     return { ...state, index: 1, routes: [{ name: StackRoutes.HomeTabs }, only] };
   },
   getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0],
