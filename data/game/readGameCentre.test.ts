@@ -8,7 +8,11 @@ describe('readGameCentre', () => {
     const view = readGameCentre(
       { ...gameEntry('7'), entry: { ...gameEntry('7').entry, gameBanner: [{ url: 'b.png' }] } },
       preview,
-      summary(LIVE, { home: '3', visitor: 2 as unknown as string }),
+      {
+        ...summary(LIVE, { home: '3', visitor: 2 as unknown as string }),
+        goals: [{ period_id: '1', home: '1', time: '2:00' }],
+        shootoutDetail: [{ home: '0', goal: '1', last_name: 'Berg' }],
+      },
       clock('00:04:56', '3rd'),
     );
     expect(view).toEqual({
@@ -19,6 +23,7 @@ describe('readGameCentre', () => {
         feedName: 'Owls',
         code: 'ORL',
         total: '2',
+        goalsByPeriod: [{ periodId: '1', goals: '2' }],
       },
       home: {
         name: 'Castrel Vardan',
@@ -27,6 +32,7 @@ describe('readGameCentre', () => {
         feedName: 'Vardan',
         code: 'VAR',
         total: '3',
+        goalsByPeriod: [{ periodId: '1', goals: '3' }],
       },
       homeTeamId: '390',
       title: 'Owls @ Vardan',
@@ -34,11 +40,33 @@ describe('readGameCentre', () => {
       banner: 'b.png',
       period: '3rd',
       clock: '00:04:56',
+      periods: [{ id: '1', shortName: '1', longName: '1st' }],
+      goals: [
+        {
+          periodId: '1',
+          home: true,
+          time: '2:00',
+          scorerFirstName: '',
+          scorerLastName: '',
+          goalType: '',
+          assist1: '',
+          assist2: '',
+        },
+      ],
+      shootout: [{ home: false, scored: true, firstName: '', lastName: 'Berg', jersey: '' }],
     });
   });
 
   it('reads anything the answers lack or get wrong as empty texts', () => {
-    const empty = { name: ' ', logo: '', record: '0-0-0', feedName: '', code: '', total: '' };
+    const empty = {
+      name: ' ',
+      logo: '',
+      record: '0-0-0',
+      feedName: '',
+      code: '',
+      total: '',
+      goalsByPeriod: [],
+    };
     expect(readGameCentre(undefined, null, 'x', [])).toEqual({
       away: empty,
       home: empty,
@@ -48,6 +76,9 @@ describe('readGameCentre', () => {
       banner: '',
       period: '',
       clock: '',
+      periods: [],
+      goals: [],
+      shootout: [],
     });
   });
 

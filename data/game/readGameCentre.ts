@@ -1,4 +1,7 @@
 import { pick, textOf } from '../read';
+import { readGoals, type GameGoal } from './readGoals';
+import { readPeriodGoals, readPeriods, type GamePeriod, type PeriodGoals } from './readPeriods';
+import { readShootout, type ShootoutShot } from './readShootout';
 
 /** One side of a game in the game centre. Every field is a text, empty where the answers lack it. */
 export interface GameCentreTeam {
@@ -12,6 +15,8 @@ export interface GameCentreTeam {
   code: string;
   /** Goals so far, from the game summary. */
   total: string;
+  /** The side's goals per period, from the game summary. */
+  goalsByPeriod: PeriodGoals[];
 }
 
 export interface GameCentreView {
@@ -27,6 +32,10 @@ export interface GameCentreView {
   /** The clock record's period name and game clock. */
   period: string;
   clock: string;
+  /** The game summary's periods, goals and shootout attempts, in the order sent. */
+  periods: GamePeriod[];
+  goals: GameGoal[];
+  shootout: ShootoutShot[];
 }
 
 /** Wins-losses-ties of a preview team record. */
@@ -35,10 +44,7 @@ export function teamRecord(team: unknown): string {
   return `${part('wins')}-${part('losses')}-${part('ties')}`;
 }
 
-/**
- * The game centre's CMS entry and feed records, read once into the texts its parts show. The
- * lists the rules work through (periods, goals, shootouts, team stats) stay with the rules.
- */
+/** The game centre's CMS entry and feed records, read once into the values its parts show. */
 export function readGameCentre(
   game: unknown,
   preview: unknown,
@@ -54,6 +60,7 @@ export function readGameCentre(
       feedName: textOf(pick(summary, feedSide, 'name')),
       code: textOf(pick(summary, feedSide, 'team_code')),
       total: textOf(pick(summary, 'totalGoals', feedSide)),
+      goalsByPeriod: readPeriodGoals(pick(summary, 'goalsByPeriod', feedSide)),
     };
   };
   const away = team('awayTeam', 'visitor_team', 'visitor');
@@ -67,5 +74,8 @@ export function readGameCentre(
     banner: textOf(pick(game, 'entry', 'gameBanner', '0', 'url')),
     period: textOf(pick(clock, 'period_name')),
     clock: textOf(pick(clock, 'game_clock')),
+    periods: readPeriods(pick(summary, 'periods')),
+    goals: readGoals(pick(summary, 'goals')),
+    shootout: readShootout(pick(summary, 'shootoutDetail')),
   };
 }

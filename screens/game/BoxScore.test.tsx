@@ -1,5 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 
+import { readPeriodGoals, readPeriods } from '../../data/game/readPeriods';
+import { readShootout } from '../../data/game/readShootout';
 import { BoxScore } from './BoxScore';
 
 const periods = JSON.parse(
@@ -11,16 +13,17 @@ const texts = (testID: string) =>
     .getAllByText(/.*/)
     .map((node) => node.props.children);
 
+// The records as the feed sends them, read as the screen reads them.
 describe('BoxScore', () => {
   it('adds the SO column for a shootout: 3-2 home gives 0 and 1 and the totals', () => {
     render(
       <BoxScore
         homeTotal="3"
         awayTotal="2"
-        shootouts={[{ home: '1', goal: '1' }]}
-        homeGoalsByPeriod={JSON.parse('{"1":"1","2":"0","3":"1","OT":"0"}')}
-        awayGoalsByPeriod={JSON.parse('{"1":"0","2":"2","3":"0","OT":"0"}')}
-        periods={periods}
+        shootout={readShootout([{ home: '1', goal: '1' }])}
+        homeGoalsByPeriod={readPeriodGoals(JSON.parse('{"1":"1","2":"0","3":"1","OT":"0"}'))}
+        awayGoalsByPeriod={readPeriodGoals(JSON.parse('{"1":"0","2":"2","3":"0","OT":"0"}'))}
+        periods={readPeriods(periods)}
         homeName="Vardan"
         awayName="Orlins"
       />,
@@ -35,10 +38,10 @@ describe('BoxScore', () => {
       <BoxScore
         homeTotal="2"
         awayTotal="1"
-        shootouts={shootouts}
-        homeGoalsByPeriod={{ 1: '2' }}
-        awayGoalsByPeriod={{ 1: '1' }}
-        periods={{ 1: { short_name: '1' } }}
+        shootout={readShootout(shootouts)}
+        homeGoalsByPeriod={readPeriodGoals({ 1: '2' })}
+        awayGoalsByPeriod={readPeriodGoals({ 1: '1' })}
+        periods={readPeriods({ 1: { short_name: '1' } })}
         homeName="Vardan"
         awayName="Orlins"
       />,
@@ -53,10 +56,10 @@ describe('BoxScore', () => {
       <BoxScore
         homeTotal="x"
         awayTotal=""
-        shootouts={null}
-        homeGoalsByPeriod={null}
-        awayGoalsByPeriod="bad"
-        periods={undefined}
+        shootout={readShootout(null)}
+        homeGoalsByPeriod={readPeriodGoals(null)}
+        awayGoalsByPeriod={readPeriodGoals('bad')}
+        periods={readPeriods(undefined)}
         homeName=""
         awayName="7"
       />,
@@ -70,11 +73,11 @@ describe('BoxScore', () => {
       <BoxScore
         homeTotal="3"
         awayTotal="2"
-        shootouts=""
-        homeGoalsByPeriod={JSON.parse('{"1":"1","2":"0","3":"1","4":"1"}')}
-        awayGoalsByPeriod={JSON.parse('{"1":"0","2":"2","3":"0","4":"0"}')}
-        periods={JSON.parse(
-          '{"1":{"short_name":"1"},"2":{"short_name":"2"},"3":{"short_name":"3"}}',
+        shootout={readShootout('')}
+        homeGoalsByPeriod={readPeriodGoals(JSON.parse('{"1":"1","2":"0","3":"1","4":"1"}'))}
+        awayGoalsByPeriod={readPeriodGoals(JSON.parse('{"1":"0","2":"2","3":"0","4":"0"}'))}
+        periods={readPeriods(
+          JSON.parse('{"1":{"short_name":"1"},"2":{"short_name":"2"},"3":{"short_name":"3"}}'),
         )}
         homeName="Vardan"
         awayName="Orlins"

@@ -2,15 +2,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Separator } from '../../shell/list/Separator';
 import { themeColors } from '../../shell/theme';
-import { hadShootout, periodColumns, shootoutCells } from './rules/boxScore';
+import type { GamePeriod, PeriodGoals } from '../../data/game/readPeriods';
+import type { ShootoutShot } from '../../data/game/readShootout';
+import { periodColumns, shootoutCells } from './rules/boxScore';
 
 interface Props {
   homeTotal: string;
   awayTotal: string;
-  shootouts: unknown;
-  homeGoalsByPeriod: unknown;
-  awayGoalsByPeriod: unknown;
-  periods: unknown;
+  shootout: readonly ShootoutShot[];
+  homeGoalsByPeriod: readonly PeriodGoals[];
+  awayGoalsByPeriod: readonly PeriodGoals[];
+  periods: readonly GamePeriod[];
   homeName: string;
   awayName: string;
 }
@@ -19,14 +21,14 @@ interface Props {
 export function BoxScore({
   homeTotal,
   awayTotal,
-  shootouts,
+  shootout: shots,
   homeGoalsByPeriod,
   awayGoalsByPeriod,
   periods,
   homeName,
   awayName,
 }: Props) {
-  const shootout = hadShootout(shootouts);
+  const shootout = shots.length > 0;
   const shootoutScore = shootoutCells(homeTotal, awayTotal);
   const columns = periodColumns(periods, homeGoalsByPeriod, awayGoalsByPeriod);
   const heads = [...columns.heads, ...(shootout ? ['SO'] : []), 'T'];

@@ -1,16 +1,20 @@
 import { render, screen, within } from '@testing-library/react-native';
 
+import { readGoals } from '../../data/game/readGoals';
+import { readPeriods } from '../../data/game/readPeriods';
+import { readShootout } from '../../data/game/readShootout';
 import { ScoringSummary } from './ScoringSummary';
 
 const periods = { '1': { long_name: '1st' }, '2': { long_name: '2nd' }, '3': { long_name: '3rd' } };
 const scorer = (last: string) => ({ first_name: 'A', last_name: last });
 
+// The records as the feed sends them, read as the screen reads them.
 const renderSummary = (goals: unknown, shootouts: unknown = '') =>
   render(
     <ScoringSummary
-      periods={periods}
-      goals={goals}
-      shootouts={shootouts}
+      periods={readPeriods(periods)}
+      goals={readGoals(goals)}
+      shootout={readShootout(shootouts)}
       homeLogo="https://img/home.png"
       awayLogo="https://img/away.png"
       homeCode="VAR"

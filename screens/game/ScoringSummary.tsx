@@ -4,12 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Separator } from '../../shell/list/Separator';
 import { themeColors } from '../../shell/theme';
 import { TeamLogo } from '../../shell/game/TeamLogo';
-import { hadShootout } from './rules/boxScore';
-import { pick, textOf } from '../../data/read';
+import type { GameGoal } from '../../data/game/readGoals';
+import type { GamePeriod } from '../../data/game/readPeriods';
+import type { ShootoutShot } from '../../data/game/readShootout';
 import {
   assistsText,
-  isHomeEntry,
-  isScored,
   periodHeading,
   periodSections,
   scorerText,
@@ -18,9 +17,9 @@ import {
 } from './rules/scoring';
 
 interface Props {
-  periods: unknown;
-  goals: unknown;
-  shootouts: unknown;
+  periods: readonly GamePeriod[];
+  goals: readonly GameGoal[];
+  shootout: readonly ShootoutShot[];
   homeLogo: string;
   awayLogo: string;
   homeCode: string;
@@ -30,15 +29,15 @@ interface Props {
 export function ScoringSummary({
   periods,
   goals,
-  shootouts,
+  shootout,
   homeLogo,
   awayLogo,
   homeCode,
   awayCode,
 }: Props) {
   const codes = { away: awayCode, home: homeCode };
-  const logoOf = (entry: unknown) => (isHomeEntry(entry) ? homeLogo : awayLogo);
-  const teamOf = (entry: unknown) => (isHomeEntry(entry) ? codes.home : codes.away);
+  const logoOf = (entry: { home: boolean }) => (entry.home ? homeLogo : awayLogo);
+  const teamOf = (entry: { home: boolean }) => (entry.home ? codes.home : codes.away);
   return (
     <View testID="scoring-summary">
       {periodSections(goals).map((section) => (
@@ -48,7 +47,7 @@ export function ScoringSummary({
             <Fragment key={index}>
               {index > 0 && <Separator bgColor="#FFFFFF" />}
               <Row
-                lead={<Text style={styles.time}>{textOf(pick(goal, 'time'))}</Text>}
+                lead={<Text style={styles.time}>{goal.time}</Text>}
                 logo={logoOf(goal)}
                 team={teamOf(goal)}
                 name={scorerText(goal)}
@@ -59,23 +58,23 @@ export function ScoringSummary({
           ))}
         </View>
       ))}
-      {hadShootout(shootouts) && (
+      {shootout.length > 0 && (
         <View testID="shootout">
           <Heading title="Shootout" codes={codes} />
-          {shootoutAttempts(shootouts).map(({ attempt, score }, index) => (
+          {shootoutAttempts(shootout).map(({ attempt, score }, index) => (
             <Fragment key={index}>
               {index > 0 && <Separator bgColor="#FFFFFF" />}
               <Row
                 lead={
                   <View
-                    testID={isScored(attempt) ? 'shootout-goal' : 'shootout-miss'}
-                    style={[styles.dot, isScored(attempt) ? styles.scored : styles.missed]}
+                    testID={attempt.scored ? 'shootout-goal' : 'shootout-miss'}
+                    style={[styles.dot, attempt.scored ? styles.scored : styles.missed]}
                   />
                 }
                 logo={logoOf(attempt)}
                 team={teamOf(attempt)}
-                name={`${textOf(pick(attempt, 'first_name'))} ${textOf(pick(attempt, 'last_name'))}`}
-                detail={`#${textOf(pick(attempt, 'jersey_number'))}`}
+                name={`${attempt.firstName} ${attempt.lastName}`}
+                detail={`#${attempt.jersey}`}
                 score={score}
               />
             </Fragment>

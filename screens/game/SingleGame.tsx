@@ -22,7 +22,7 @@ import { useGameCentre, type GameCentre } from './useGameCentre';
 import { collapseValues } from './rules/collapse';
 import { gameRows, preGameRows } from './rules/comparisonRows';
 import { readGameCentre } from '../../data/game/readGameCentre';
-import { pick, textOf } from '../../data/read';
+import { textOf } from '../../data/read';
 
 // Callers may hand over a whole game record as route params; only its game id is passed in.
 export function SingleGame({ gameId: param }: { gameId: FeedId | undefined }) {
@@ -105,19 +105,19 @@ function GameView({ game, gameId, centre }: GameViewProps) {
               <BoxScore
                 homeTotal={home.total}
                 awayTotal={away.total}
-                shootouts={pick(summary, 'shootoutDetail')}
-                homeGoalsByPeriod={pick(summary, 'goalsByPeriod', 'home')}
-                awayGoalsByPeriod={pick(summary, 'goalsByPeriod', 'visitor')}
-                periods={pick(summary, 'periods')}
+                shootout={view.shootout}
+                homeGoalsByPeriod={home.goalsByPeriod}
+                awayGoalsByPeriod={away.goalsByPeriod}
+                periods={view.periods}
                 homeName={home.feedName}
                 awayName={away.feedName}
               />
               <View style={styles.box}>
                 <Text style={styles.boxTitle}>Scoring Summary</Text>
                 <ScoringSummary
-                  periods={pick(summary, 'periods')}
-                  goals={pick(summary, 'goals')}
-                  shootouts={pick(summary, 'shootoutDetail')}
+                  periods={view.periods}
+                  goals={view.goals}
+                  shootout={view.shootout}
                   homeLogo={home.logo}
                   awayLogo={away.logo}
                   homeCode={home.code}

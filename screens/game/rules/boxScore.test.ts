@@ -1,25 +1,12 @@
 import * as fc from 'fast-check';
 
-import { hadShootout, periodColumns, shootoutCells } from './boxScore';
-
-describe('hadShootout', () => {
-  it.each([
-    ['', false],
-    [[], false],
-    [undefined, false],
-    [null, false],
-    [{}, false],
-    [[{ home: '1', goal: '1' }], true],
-  ])('%p gives %p', (detail, expected) => {
-    expect(hadShootout(detail)).toBe(expected);
-  });
-});
+import { readPeriodGoals, readPeriods } from '../../../data/game/readPeriods';
+import { periodColumns, shootoutCells } from './boxScore';
 
 describe('shootoutCells', () => {
   it.each([
     ['3', '2', { away: '0', home: '1' }],
     ['2', '3', { away: '1', home: '0' }],
-    [3, '2', { away: '0', home: '1' }],
     ['10', '9', { away: '0', home: '1' }],
     ['', '', { away: '1', home: '0' }],
   ])('home %p, away %p gives %p', (home, away, expected) => {
@@ -27,9 +14,12 @@ describe('shootoutCells', () => {
   });
 });
 
+// The maps are written as the feed sends them, and read as the screen reads them.
 describe('periodColumns', () => {
   const heads = (keys: string[]) =>
     Object.fromEntries(keys.map((key) => [key, { short_name: key === '4' ? 'OT' : key }]));
+  const columns = (periods: unknown, home: unknown, away: unknown) =>
+    periodColumns(readPeriods(periods), readPeriodGoals(home), readPeriodGoals(away));
 
   it.each([
     [
@@ -60,19 +50,24 @@ describe('periodColumns', () => {
       { '1': '2' },
       { heads: ['1', 'OT', 'SO'], home: ['2', '0', '1'], away: ['2', '', ''] },
     ],
+    [
+      'a period without its short name',
+      { '1': { long_name: '1st' } },
+      { '1': '2' },
+      { '1': '0' },
+      { heads: ['1'], home: ['2'], away: ['0'] },
+    ],
   ])('with %s, puts each cell under its own head', (_, periods, home, away, expected) => {
-    expect(periodColumns(periods, home, away)).toEqual(expected);
+    expect(columns(periods, home, away)).toEqual(expected);
   });
 
   it('never fails on malformed maps, and keeps every row as long as the heads', () => {
     fc.assert(
       fc.property(fc.anything(), fc.anything(), fc.anything(), (periods, home, away) => {
-        const columns = periodColumns(periods, home, away);
-        expect(columns.home).toHaveLength(columns.heads.length);
-        expect(columns.away).toHaveLength(columns.heads.length);
-        expect([...columns.heads, ...columns.home].every((cell) => typeof cell === 'string')).toBe(
-          true,
-        );
+        const read = columns(periods, home, away);
+        expect(read.home).toHaveLength(read.heads.length);
+        expect(read.away).toHaveLength(read.heads.length);
+        expect([...read.heads, ...read.home].every((cell) => typeof cell === 'string')).toBe(true);
       }),
     );
   });

@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import type { GameGoal } from '../../../data/game/readGoals';
+import type { ShootoutShot } from '../../../data/game/readShootout';
 import {
   assistsText,
   periodHeading,
@@ -8,11 +10,21 @@ import {
   shootoutAttempts,
 } from './scoring';
 
-const goal = (period_id: string, home: unknown) => ({ period_id, home, time: '5:00' });
+const blank: GameGoal = {
+  periodId: '',
+  home: false,
+  time: '5:00',
+  scorerFirstName: '',
+  scorerLastName: '',
+  goalType: '',
+  assist1: '',
+  assist2: '',
+};
+const goal = (periodId: string, home: boolean): GameGoal => ({ ...blank, periodId, home });
 
 describe('periodSections', () => {
   it('runs the score across periods', () => {
-    const sections = periodSections([goal('1', '1'), goal('2', '0')]);
+    const sections = periodSections([goal('1', true), goal('2', false)]);
     expect(sections.map((s) => [s.periodId, s.goals.map((g) => g.score)])).toEqual([
       ['1', [{ home: 1, away: 0 }]],
       ['2', [{ home: 1, away: 1 }]],
@@ -20,7 +32,13 @@ describe('periodSections', () => {
   });
 
   it('orders sections by whole-number id, then other ids by their first goal', () => {
-    const goals = [goal('OT', '1'), goal('3', '0'), goal('1', '1'), goal('SO', '0'), goal('1', 1)];
+    const goals = [
+      goal('OT', true),
+      goal('3', false),
+      goal('1', true),
+      goal('SO', false),
+      goal('1', true),
+    ];
     const sections = periodSections(goals);
     expect(sections.map((s) => s.periodId)).toEqual(['1', '3', 'OT', 'SO']);
     expect(sections[0].goals.map((g) => g.score)).toEqual([
@@ -30,33 +48,41 @@ describe('periodSections', () => {
     expect(sections[2].goals[0].score).toEqual({ home: 1, away: 0 });
   });
 
-  it.each([undefined, null, '', [], {}])('has no sections for goals %p', (goals) => {
-    expect(periodSections(goals)).toEqual([]);
+  it('has no sections without goals', () => {
+    expect(periodSections([])).toEqual([]);
   });
 
-  it('counts every goal once on one side, whatever the goals hold', () => {
+  it('counts every goal once, on its own side', () => {
+    const goals = fc.array(fc.record({ periodId: fc.string(), home: fc.boolean() }));
     fc.assert(
-      fc.property(fc.array(fc.anything()), (goals) => {
-        const sections = periodSections(goals);
+      fc.property(goals, (picked) => {
+        const sections = periodSections(picked.map((g) => goal(g.periodId, g.home)));
         const all = sections.flatMap((s) => s.goals);
-        expect(all).toHaveLength(goals.length);
+        expect(all).toHaveLength(picked.length);
         const last = all.reduce(
-          (best, g) => (g.score.home + g.score.away > best ? g.score.home + g.score.away : best),
-          0,
+          (best, g) => (g.score.home + g.score.away > best.home + best.away ? g.score : best),
+          { home: 0, away: 0 },
         );
-        expect(last).toBe(goals.length);
+        expect(last).toEqual({
+          home: picked.filter((g) => g.home).length,
+          away: picked.filter((g) => !g.home).length,
+        });
       }),
     );
   });
 });
 
 describe('shootoutAttempts', () => {
+  const shot = (home: boolean, scored: boolean): ShootoutShot => ({
+    home,
+    scored,
+    firstName: '',
+    lastName: '',
+    jersey: '',
+  });
+
   it('runs the shootout score; a miss adds nothing', () => {
-    const attempts = shootoutAttempts([
-      { home: '1', goal: '1' },
-      { home: '0', goal: '0' },
-      { home: '0', goal: '1' },
-    ]);
+    const attempts = shootoutAttempts([shot(true, true), shot(false, false), shot(false, true)]);
     expect(attempts.map((a) => [a.score.away, a.score.home])).toEqual([
       [0, 1],
       [0, 1],
@@ -64,13 +90,16 @@ describe('shootoutAttempts', () => {
     ]);
   });
 
-  it.each(['', [], null, undefined, { home: '1' }])('has no attempts for %p', (detail) => {
-    expect(shootoutAttempts(detail)).toEqual([]);
+  it('has no attempts without shots', () => {
+    expect(shootoutAttempts([])).toEqual([]);
   });
 });
 
 describe('periodHeading', () => {
-  const periods = { '1': { long_name: '1st' }, OT: { long_name: 'OT' } };
+  const periods = [
+    { id: '1', shortName: '1', longName: '1st' },
+    { id: 'OT', shortName: 'OT', longName: 'OT' },
+  ];
   it.each([
     ['1', '1st Period'],
     ['OT', 'OT Period'],
@@ -80,32 +109,26 @@ describe('periodHeading', () => {
   });
 
   it('is empty without periods', () => {
-    expect(periodHeading(undefined, '1')).toBe('');
+    expect(periodHeading([], '1')).toBe('');
   });
 });
 
 describe('goal texts', () => {
-  const scorer = { first_name: 'Ana', last_name: 'Berg' };
-  it.each([
-    [{ goal_scorer: scorer }, 'Ana Berg'],
-    [{ goal_scorer: scorer, goal_type: '' }, 'Ana Berg'],
-    [{ goal_scorer: scorer, goal_type: 'PP' }, 'Ana Berg (PP) '],
+  const scorer = { scorerFirstName: 'Ana', scorerLastName: 'Berg' };
+  it.each<[Partial<GameGoal>, string]>([
+    [scorer, 'Ana Berg'],
+    [{ ...scorer, goalType: 'PP' }, 'Ana Berg (PP) '],
     [{}, ' '],
   ])('scorer of %p reads %p', (g, expected) => {
-    expect(scorerText(g)).toBe(expected);
+    expect(scorerText({ ...blank, ...g })).toBe(expected);
   });
 
-  it.each([
-    [
-      { assist1_player: { last_name: 'Cole' }, assist2_player: { last_name: 'Dahl' } },
-      'Cole, Dahl',
-    ],
-    [{ assist1_player: { last_name: 'Cole' }, assist2_player: { last_name: '' } }, 'Cole'],
-    [{ assist1_player: { last_name: 'Cole' } }, 'Cole'],
-    [{ assist1_player: { last_name: '' }, assist2_player: { last_name: 'Dahl' } }, ''],
-    [{ assist1_player: null, assist2_player: { last_name: 'Dahl' } }, ''],
+  it.each<[Partial<GameGoal>, string]>([
+    [{ assist1: 'Cole', assist2: 'Dahl' }, 'Cole, Dahl'],
+    [{ assist1: 'Cole' }, 'Cole'],
+    [{ assist2: 'Dahl' }, ''],
     [{}, ''],
   ])('assists of %p read %p', (g, expected) => {
-    expect(assistsText(g)).toBe(expected);
+    expect(assistsText({ ...blank, ...g })).toBe(expected);
   });
 });

@@ -1,7 +1,7 @@
-import { looseEqual } from '../../../data/feed/looseEqual';
-
+import type { GameGoal } from '../../../data/game/readGoals';
+import type { GamePeriod } from '../../../data/game/readPeriods';
+import type { ShootoutShot } from '../../../data/game/readShootout';
 import { orderKeys } from './keyOrder';
-import { list, pick, textOf } from '../../../data/read';
 
 export interface RunningScore {
   home: number;
@@ -9,7 +9,7 @@ export interface RunningScore {
 }
 
 export interface ScoredGoal {
-  goal: unknown;
+  goal: GameGoal;
   score: RunningScore;
 }
 
@@ -19,24 +19,20 @@ export interface PeriodSection {
 }
 
 export interface ShootoutAttempt {
-  attempt: unknown;
+  attempt: ShootoutShot;
   score: RunningScore;
 }
 
-export const isHomeEntry = (entry: unknown) => looseEqual(pick(entry, 'home'), 1);
-export const isScored = (attempt: unknown) => looseEqual(pick(attempt, 'goal'), 1);
-
 // Each goal carries the game score after it; the score runs on across periods.
-export function periodSections(goals: unknown): PeriodSection[] {
+export function periodSections(goals: readonly GameGoal[]): PeriodSection[] {
   const byPeriod = new Map<string, ScoredGoal[]>();
   const score: RunningScore = { home: 0, away: 0 };
-  for (const goal of list(goals)) {
-    if (isHomeEntry(goal)) score.home += 1;
+  for (const goal of goals) {
+    if (goal.home) score.home += 1;
     else score.away += 1;
-    const periodId = textOf(pick(goal, 'period_id'));
-    const list = byPeriod.get(periodId) ?? [];
-    list.push({ goal, score: { ...score } });
-    byPeriod.set(periodId, list);
+    const section = byPeriod.get(goal.periodId) ?? [];
+    section.push({ goal, score: { ...score } });
+    byPeriod.set(goal.periodId, section);
   }
   return orderKeys([...byPeriod.keys()]).map((periodId) => ({
     periodId,
@@ -44,33 +40,29 @@ export function periodSections(goals: unknown): PeriodSection[] {
   }));
 }
 
-export function shootoutAttempts(shootoutDetail: unknown): ShootoutAttempt[] {
+export function shootoutAttempts(shots: readonly ShootoutShot[]): ShootoutAttempt[] {
   const score: RunningScore = { home: 0, away: 0 };
-  return list(shootoutDetail).map((attempt) => {
-    if (isScored(attempt)) {
-      if (isHomeEntry(attempt)) score.home += 1;
+  return shots.map((attempt) => {
+    if (attempt.scored) {
+      if (attempt.home) score.home += 1;
       else score.away += 1;
     }
     return { attempt, score: { ...score } };
   });
 }
 
-export function periodHeading(periods: unknown, periodId: string): string {
-  const period = pick(periods, periodId);
-  if (period === null || typeof period !== 'object') return '';
-  return `${textOf(pick(period, 'long_name'))} Period`;
+export function periodHeading(periods: readonly GamePeriod[], periodId: string): string {
+  const period = periods.find((candidate) => candidate.id === periodId);
+  return period === undefined ? '' : `${period.longName} Period`;
 }
 
-export function scorerText(goal: unknown): string {
-  const name = `${textOf(pick(goal, 'goal_scorer', 'first_name'))} ${textOf(pick(goal, 'goal_scorer', 'last_name'))}`;
-  const type = textOf(pick(goal, 'goal_type'));
-  return type === '' ? name : `${name} (${type}) `;
+export function scorerText(goal: GameGoal): string {
+  const name = `${goal.scorerFirstName} ${goal.scorerLastName}`;
+  return goal.goalType === '' ? name : `${name} (${goal.goalType}) `;
 }
 
 // No first assist means no assist line, whatever the second one holds.
-export function assistsText(goal: unknown): string {
-  const first = textOf(pick(goal, 'assist1_player', 'last_name'));
-  if (first === '') return '';
-  const second = textOf(pick(goal, 'assist2_player', 'last_name'));
-  return second === '' ? first : `${first}, ${second}`;
+export function assistsText(goal: GameGoal): string {
+  if (goal.assist1 === '') return '';
+  return goal.assist2 === '' ? goal.assist1 : `${goal.assist1}, ${goal.assist2}`;
 }
