@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { clock, gameEntry, LIVE, preview, summary } from '../../testing/gameCentreAnswers';
-import { readGameCentre, teamRecord } from './readGameCentre';
+import { readGameCentre, summaryFlags, teamRecord } from './readGameCentre';
 
 describe('readGameCentre', () => {
   it('reads the entry, the preview, the summary and the clock into texts', () => {
@@ -24,6 +24,16 @@ describe('readGameCentre', () => {
         code: 'ORL',
         total: '2',
         goalsByPeriod: [{ periodId: '1', goals: '2' }],
+        season: {
+          gamesPlayed: 20,
+          goalsFor: 65,
+          goalsAgainst: 50,
+          penaltiesPerGame: '12.4',
+          powerPlayPercentage: '18.5',
+          penaltyKillPercentage: '81.2',
+          headToHeadWins: '1',
+        },
+        game: { shots: '18', penaltyMinutes: '4', powerPlayGoals: '0', powerPlays: '3' },
       },
       home: {
         name: 'Castrel Vardan',
@@ -33,6 +43,16 @@ describe('readGameCentre', () => {
         code: 'VAR',
         total: '3',
         goalsByPeriod: [{ periodId: '1', goals: '3' }],
+        season: {
+          gamesPlayed: 19,
+          goalsFor: 70,
+          goalsAgainst: 57,
+          penaltiesPerGame: '10.1',
+          powerPlayPercentage: '21.0',
+          penaltyKillPercentage: '79.9',
+          headToHeadWins: '2',
+        },
+        game: { shots: '20', penaltyMinutes: '6', powerPlayGoals: '1', powerPlays: '4' },
       },
       homeTeamId: '390',
       title: 'Owls @ Vardan',
@@ -66,6 +86,16 @@ describe('readGameCentre', () => {
       code: '',
       total: '',
       goalsByPeriod: [],
+      season: {
+        gamesPlayed: undefined,
+        goalsFor: undefined,
+        goalsAgainst: undefined,
+        penaltiesPerGame: '',
+        powerPlayPercentage: '',
+        penaltyKillPercentage: '',
+        headToHeadWins: '',
+      },
+      game: { shots: '', penaltyMinutes: '', powerPlayGoals: '', powerPlays: '' },
     };
     expect(readGameCentre(undefined, null, 'x', [])).toEqual({
       away: empty,
@@ -105,5 +135,18 @@ describe('teamRecord', () => {
     [{ wins: null, losses: {}, ties: 3 }, '0-0-3'],
   ])('%p reads %p', (team, expected) => {
     expect(teamRecord(team)).toBe(expected);
+  });
+});
+
+describe('summaryFlags', () => {
+  it.each([
+    [summary(LIVE), { started: '1', final: '0' }],
+    [{ meta: { started: 1, final: 0 } }, { started: '1', final: '0' }],
+    [{ meta: { started: null, final: true } }, { started: '', final: '' }],
+    [{ meta: { started: {}, final: [] } }, { started: '', final: '' }],
+    [{ meta: 'x' }, { started: '', final: '' }],
+    [null, { started: '', final: '' }],
+  ])('%p reads %p', (record, expected) => {
+    expect(summaryFlags(record)).toEqual(expected);
   });
 });

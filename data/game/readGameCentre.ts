@@ -2,6 +2,12 @@ import { pick, textOf } from '../read';
 import { readGoals, type GameGoal } from './readGoals';
 import { readPeriodGoals, readPeriods, type GamePeriod, type PeriodGoals } from './readPeriods';
 import { readShootout, type ShootoutShot } from './readShootout';
+import {
+  readGameFigures,
+  readSeasonFigures,
+  type GameFigures,
+  type SeasonFigures,
+} from './readTeamFigures';
 
 /** One side of a game in the game centre. Every field is a text, empty where the answers lack it. */
 export interface GameCentreTeam {
@@ -17,6 +23,9 @@ export interface GameCentreTeam {
   total: string;
   /** The side's goals per period, from the game summary. */
   goalsByPeriod: PeriodGoals[];
+  /** The side's season figures (preview) and this game's figures (summary). */
+  season: SeasonFigures;
+  game: GameFigures;
 }
 
 export interface GameCentreView {
@@ -44,6 +53,14 @@ export function teamRecord(team: unknown): string {
   return `${part('wins')}-${part('losses')}-${part('ties')}`;
 }
 
+/** The game summary's `started` and `final` flags as sent ("1", "0"), empty where missing. */
+export function summaryFlags(summary: unknown): { started: string; final: string } {
+  return {
+    started: textOf(pick(summary, 'meta', 'started')),
+    final: textOf(pick(summary, 'meta', 'final')),
+  };
+}
+
 /** The game centre's CMS entry and feed records, read once into the values its parts show. */
 export function readGameCentre(
   game: unknown,
@@ -51,7 +68,12 @@ export function readGameCentre(
   summary: unknown,
   clock: unknown,
 ): GameCentreView {
-  const team = (cmsSide: string, previewSide: string, feedSide: string): GameCentreTeam => {
+  const team = (
+    cmsSide: string,
+    previewSide: string,
+    headToHeadSide: string,
+    feedSide: 'home' | 'visitor',
+  ): GameCentreTeam => {
     const entry = pick(game, 'entry', cmsSide, '0');
     return {
       name: `${textOf(pick(entry, 'city'))} ${textOf(pick(entry, 'title'))}`,
@@ -61,10 +83,15 @@ export function readGameCentre(
       code: textOf(pick(summary, feedSide, 'team_code')),
       total: textOf(pick(summary, 'totalGoals', feedSide)),
       goalsByPeriod: readPeriodGoals(pick(summary, 'goalsByPeriod', feedSide)),
+      season: readSeasonFigures(
+        pick(preview, previewSide),
+        pick(preview, 'HeadToHeadRecord', headToHeadSide),
+      ),
+      game: readGameFigures(summary, feedSide),
     };
   };
-  const away = team('awayTeam', 'visitor_team', 'visitor');
-  const home = team('homeTeam', 'home_team', 'home');
+  const away = team('awayTeam', 'visitor_team', 'visiting_team', 'visitor');
+  const home = team('homeTeam', 'home_team', 'home_team', 'home');
   return {
     away,
     home,

@@ -73,7 +73,8 @@ function GameView({ game, gameId, centre }: GameViewProps) {
   const [collapse] = useState(() => collapseValues(scroll));
   const view = readGameCentre(game, preview, summary, clock);
   const { away, home } = view;
-  const rows = status === 'pre' ? preGameRows(preview) : gameRows(summary);
+  const rows =
+    status === 'pre' ? preGameRows(away.season, home.season) : gameRows(away.game, home.game);
 
   return (
     <View style={styles.screen} testID="single-game">

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchGameCentre, type GameCentreTab } from '../../data/game/fetchGameCentre';
 import { useFetch, type Fetched } from '../../data/hooks/useFetch';
-import { pick } from '../../data/read';
+import { summaryFlags } from '../../data/game/readGameCentre';
 import { nextGameStatus, type GameStatus } from '../../shell/game/gameStatus';
 import { shortTime, tickTime } from './rules/texts';
 
@@ -69,9 +69,8 @@ export function useGameCentre(gameId: string): GameCentre {
     setSeenSummary(gamesummary.data);
     const record = gamesummary.data?.record;
     if (record !== undefined) {
-      setStatus(
-        nextGameStatus(pick(record, 'meta', 'started'), pick(record, 'meta', 'final'), status),
-      );
+      const flags = summaryFlags(record);
+      setStatus(nextGameStatus(flags.started, flags.final, status));
     }
   }
 

@@ -1,6 +1,17 @@
 import * as fc from 'fast-check';
 
-import { gameRows, preGameRows } from './comparisonRows';
+import { readGameCentre } from '../../../data/game/readGameCentre';
+import { gameRows as rowsOf, preGameRows as preGameRowsOf } from './comparisonRows';
+
+// The records as the feed sends them, read as the screen reads them.
+const preGameRows = (record: unknown) => {
+  const { away, home } = readGameCentre(undefined, record, undefined, undefined);
+  return preGameRowsOf(away.season, home.season);
+};
+const gameRows = (record: unknown) => {
+  const { away, home } = readGameCentre(undefined, undefined, record, undefined);
+  return rowsOf(away.game, home.game);
+};
 
 const preview = {
   visitor_team: {

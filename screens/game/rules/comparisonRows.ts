@@ -1,6 +1,6 @@
+import type { GameFigures, SeasonFigures } from '../../../data/game/readTeamFigures';
 import type { HighlightMode } from './highlight';
 import { perGameAverage } from './perGameAverage';
-import { number, pick, textOf } from '../../../data/read';
 
 export interface ComparisonRow {
   label: string;
@@ -10,67 +10,50 @@ export interface ComparisonRow {
 }
 
 // A season figure as sent, 0 when missing or empty.
-function figure(value: unknown): string {
-  const text = textOf(value);
+function figure(text: string): string {
   return text.trim() === '' ? '0' : text;
 }
 
-function average(team: unknown, member: string): string {
-  const games = number(pick(team, 'gamesPlayed')) ?? 0;
-  return String(perGameAverage(number(pick(team, member)) ?? 0, games));
+function average(total: number | undefined, gamesPlayed: number | undefined): string {
+  return String(perGameAverage(total ?? 0, gamesPlayed ?? 0));
 }
 
-export function preGameRows(preview: unknown): ComparisonRow[] {
-  const visitor = pick(preview, 'visitor_team');
-  const home = pick(preview, 'home_team');
-  const season = (label: string, mode: HighlightMode, ...path: string[]): ComparisonRow => ({
+export function preGameRows(visitor: SeasonFigures, home: SeasonFigures): ComparisonRow[] {
+  const season = (
+    label: string,
+    mode: HighlightMode,
+    member: 'penaltiesPerGame' | 'powerPlayPercentage' | 'penaltyKillPercentage' | 'headToHeadWins',
+  ): ComparisonRow => ({
     label,
-    visiting: figure(pick(visitor, ...path)),
-    home: figure(pick(home, ...path)),
+    visiting: figure(visitor[member]),
+    home: figure(home[member]),
     mode,
   });
   return [
     {
       label: 'GFPG',
-      visiting: average(visitor, 'goals_for'),
-      home: average(home, 'goals_for'),
+      visiting: average(visitor.goalsFor, visitor.gamesPlayed),
+      home: average(home.goalsFor, home.gamesPlayed),
       mode: 'high',
     },
     {
       label: 'GAPG',
-      visiting: average(visitor, 'goals_against'),
-      home: average(home, 'goals_against'),
+      visiting: average(visitor.goalsAgainst, visitor.gamesPlayed),
+      home: average(home.goalsAgainst, home.gamesPlayed),
       mode: 'low',
     },
-    season('PIM PG', 'low', 'pim', 'penalties_per_game'),
-    season('PP%', 'high', 'pp_percentage'),
-    season('PK%', 'high', 'pk_percentage'),
-    {
-      label: 'Head to Head',
-      visiting: figure(pick(preview, 'HeadToHeadRecord', 'visiting_team', 'w')),
-      home: figure(pick(preview, 'HeadToHeadRecord', 'home_team', 'w')),
-      mode: 'high',
-    },
+    season('PIM PG', 'low', 'penaltiesPerGame'),
+    season('PP%', 'high', 'powerPlayPercentage'),
+    season('PK%', 'high', 'penaltyKillPercentage'),
+    season('Head to Head', 'high', 'headToHeadWins'),
   ];
 }
 
-export function gameRows(summary: unknown): ComparisonRow[] {
-  const side = (member: string, team: 'visitor' | 'home') => textOf(pick(summary, member, team));
-  const powerPlay = (team: 'visitor' | 'home') =>
-    `${side('powerPlayGoals', team)}/${side('powerPlayCount', team)}`;
+export function gameRows(visitor: GameFigures, home: GameFigures): ComparisonRow[] {
+  const powerPlay = (side: GameFigures) => `${side.powerPlayGoals}/${side.powerPlays}`;
   return [
-    {
-      label: 'Shots',
-      visiting: side('totalShots', 'visitor'),
-      home: side('totalShots', 'home'),
-      mode: 'none',
-    },
-    {
-      label: 'PIM',
-      visiting: side('pimTotal', 'visitor'),
-      home: side('pimTotal', 'home'),
-      mode: 'none',
-    },
-    { label: 'PP', visiting: powerPlay('visitor'), home: powerPlay('home'), mode: 'none' },
+    { label: 'Shots', visiting: visitor.shots, home: home.shots, mode: 'none' },
+    { label: 'PIM', visiting: visitor.penaltyMinutes, home: home.penaltyMinutes, mode: 'none' },
+    { label: 'PP', visiting: powerPlay(visitor), home: powerPlay(home), mode: 'none' },
   ];
 }

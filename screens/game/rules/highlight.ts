@@ -9,8 +9,9 @@ export interface Highlight {
 
 const NONE: Highlight = { visiting: false, home: false };
 
-// Values without a numeric value cannot be ranked, so neither side is marked.
-export function highlightFor(visiting: unknown, home: unknown, mode: HighlightMode): Highlight {
+// Values shown as texts; one that does not read as a number cannot be ranked, so neither side is
+// marked.
+export function highlightFor(visiting: string, home: string, mode: HighlightMode): Highlight {
   const v = number(visiting);
   const h = number(home);
   if (mode === 'none' || v === undefined || h === undefined || v === h) return NONE;

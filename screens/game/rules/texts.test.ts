@@ -19,7 +19,7 @@ describe('pre-game date and time', () => {
     expect(preGameTime(date)).toBe('7:05 PM');
   });
 
-  it.each([undefined, null, '', 'not a date', {}])('is empty for %p', (value) => {
+  it.each(['', 'not a date', '   '])('is empty for %p', (value) => {
     expect(preGameDate(value)).toBe('');
     expect(preGameTime(value)).toBe('');
   });

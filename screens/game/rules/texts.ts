@@ -1,7 +1,5 @@
 import dayjs from 'dayjs';
 
-import { textOf } from '../../../data/read';
-
 const pad = (value: number) => String(value).padStart(2, '0');
 
 // "1:05 PM": written out by hand because platform formatters may put a narrow space before PM.
@@ -15,16 +13,15 @@ export function tickTime(date: Date): string {
   return [date.getHours(), date.getMinutes(), date.getSeconds()].join(':');
 }
 
-function gameDay(gameDate: unknown) {
-  const text = textOf(gameDate);
-  const day = text === '' ? null : dayjs(text);
+function gameDay(gameDate: string) {
+  const day = gameDate === '' ? null : dayjs(gameDate);
   return day?.isValid() ? day : null;
 }
 
-export function preGameDate(gameDate: unknown): string {
+export function preGameDate(gameDate: string): string {
   return gameDay(gameDate)?.format('MMMM DD') ?? '';
 }
 
-export function preGameTime(gameDate: unknown): string {
+export function preGameTime(gameDate: string): string {
   return gameDay(gameDate)?.format('h:mm A') ?? '';
 }
