@@ -1,6 +1,15 @@
+import type { Page } from 'playwright-core';
+
 import { controlStandin, openApp, standinState, type OpenedApp } from './support/app';
 
 let app: OpenedApp | undefined;
+
+// The header's back arrow of a page opened by its address leads to the Home tab beneath it.
+async function goBackHome(page: Page) {
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  expect(new URL(page.url()).pathname).toBe('/');
+}
 
 afterEach(async () => {
   await app?.close();
@@ -29,10 +38,8 @@ describe('browser addresses', () => {
     await page.getByText('Team Stats').waitFor({ timeout: 30000 });
     expect(await page.getByRole('tab', { name: 'Home' }).isVisible()).toBe(false);
 
-    await page.getByRole('link', { name: 'Go back' }).click();
-    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    await goBackHome(page);
     await page.getByTestId('dashboard-game').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/');
     expect(app.errors()).toEqual([]);
   });
 
@@ -47,9 +54,7 @@ describe('browser addresses', () => {
       .getByRole('heading', { name: title, exact: true })
       .first()
       .waitFor({ timeout: 30000 });
-    await page.getByRole('link', { name: 'Go back' }).click();
-    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
-    expect(new URL(page.url()).pathname).toBe('/');
+    await goBackHome(page);
     expect(app.errors()).toEqual([]);
   });
 
@@ -65,9 +70,7 @@ describe('browser addresses', () => {
 
     await page.goto(new URL(path, page.url()).href);
     await page.getByRole('heading', { name, exact: true }).waitFor({ timeout: 30000 });
-    await page.getByRole('link', { name: 'Go back' }).click();
-    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
-    expect(new URL(page.url()).pathname).toBe('/');
+    await goBackHome(page);
     expect(app.errors()).toEqual([]);
   });
 
