@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cmsAnswers, cmsGraphQLError } from '../../testing/cms';
 import { feedAnswers } from '../../testing/feed';
@@ -26,6 +26,10 @@ const sponsorSet = (block: Record<string, unknown>) => ({
     },
   ],
 });
+
+// The top tab bar is a list that draws its cells 50 ms after each of its updates (a banner or a
+// header logo arriving is one): the test lets that land before it ends.
+const tabBarSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 function answer(sponsors: unknown) {
   const cms = cmsAnswers({
@@ -57,6 +61,7 @@ describe('TeamScreen', () => {
     expect(await screen.findByText('Ann Aalto')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Staff' }));
     expect(await screen.findByText('Hockey Operations')).toBeOnTheScreen();
+    await tabBarSettled();
   });
 
   it("shows the sponsor's banner at the foot, asked for once", async () => {
@@ -73,6 +78,7 @@ describe('TeamScreen', () => {
     expect(await screen.findByTestId('banner-ad-image')).toHaveProp('source', {
       uri: 'https://img.test/banner.png',
     });
+    await tabBarSettled();
     expect(cms.count('SPONSORS_QUERY')).toBe(1);
   });
 
@@ -83,6 +89,7 @@ describe('TeamScreen', () => {
       season: { SEASON_ID: 81 },
     });
     expect(await screen.findByText('See Standings')).toBeOnTheScreen();
+    await tabBarSettled();
     expect(screen.queryByTestId('banner-ad')).toBeNull();
   });
 });
