@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { askTeamStatsEarly } from '../../data/team/askTeamStatsEarly';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -23,20 +23,29 @@ jest.mock('./registry', () => {
   };
 });
 
+// A tab switch ends with the tab view clearing its transition 32 ms after the switch's
+// animation: every press lets its timers run out inside act.
+async function pressTab(name: RegExp) {
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name })));
+  await act(() => jest.advanceTimersByTimeAsync(100));
+}
+
 describe('HomeTabs', () => {
+  beforeEach(() => jest.useFakeTimers());
+
   it("asks for the Team tab's data on its first press only", async () => {
     const { client } = renderWithProviders(<HomeTabs />, { season: { SEASON_ID: 81 } });
     expect(await screen.findByText('home page')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('tab', { name: /Team/ }));
-    expect(await screen.findByText('team page')).toBeOnTheScreen();
+    await pressTab(/Team/);
+    expect(screen.getByText('team page')).toBeOnTheScreen();
     expect(askTeamStatsEarly).toHaveBeenCalledTimes(1);
     expect(askTeamStatsEarly).toHaveBeenCalledWith(client, {
       SEASON_ID: 81,
       PLAYOFF_SEASON_ID: undefined,
     });
-    fireEvent.press(screen.getByRole('tab', { name: /Home/ }));
-    fireEvent.press(screen.getByRole('tab', { name: /Team/ }));
-    fireEvent.press(screen.getByRole('tab', { name: /Team/ }));
+    await pressTab(/Home/);
+    await pressTab(/Team/);
+    await pressTab(/Team/);
     expect(askTeamStatsEarly).toHaveBeenCalledTimes(1);
   });
 });

@@ -48,10 +48,18 @@ function renderTabs() {
   return { built, ref };
 }
 
-const pressTab = (name: RegExp) =>
-  act(async () => fireEvent.press(screen.getByRole('tab', { name })));
+// A tab switch ends with the tab view clearing its transition 32 ms after the switch's
+// animation: every move lets its timers run out inside act.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
+
+const pressTab = async (name: RegExp) => {
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name })));
+  await settle();
+};
 
 describe('RebuildOnFocus', () => {
+  beforeEach(() => jest.useFakeTimers());
+
   it('builds its screen anew on every visit of the tab and drops it on leaving', async () => {
     const { built } = renderTabs();
     await pressTab(/Fresh/);
@@ -66,10 +74,12 @@ describe('RebuildOnFocus', () => {
     const { built, ref } = renderTabs();
     await pressTab(/Fresh/);
     await act(async () => ref.navigate('Above'));
+    await settle();
     expect(screen.getByText('above page')).toBeOnTheScreen();
     // Covered, hence hidden from assistive tech, but still built.
     expect(screen.getByText('fresh page', { includeHiddenElements: true })).toBeOnTheScreen();
     await act(async () => ref.goBack());
+    await settle();
     expect(screen.getByText('fresh page')).toBeOnTheScreen();
     expect(built).toEqual([1]);
   });
