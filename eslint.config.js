@@ -30,13 +30,30 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          zones: screenAreas.map((area) => ({
-            target: `./screens/${area}`,
-            from: './screens',
-            except: [`./${area}`],
-            message:
-              'One screen folder never imports another: move the shared piece to shell/ or data/.',
-          })),
+          zones: [
+            ...screenAreas.map((area) => ({
+              target: `./screens/${area}`,
+              from: './screens',
+              except: [`./${area}`],
+              message:
+                'One screen folder never imports another: move the shared piece to shell/ or data/.',
+            })),
+            // The data layer is the bottom one: the layers above take its types, never the
+            // other way round. Only the settings reach it from the shell.
+            {
+              target: './data',
+              from: './shell',
+              except: ['./config.ts', './settings.ts'],
+              message:
+                'data/ imports no component, screen or shell module: move the type or rule to data/.',
+            },
+            ...['./screens', './push', './audio'].map((from) => ({
+              target: './data',
+              from,
+              message:
+                'data/ imports no component, screen or shell module: move the type or rule to data/.',
+            })),
+          ],
         },
       ],
     },

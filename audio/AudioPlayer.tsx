@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { linkButtonStyles } from '../shell/game/linkButtonStyles';
 import { DEFAULT_AUDIO_IMAGE, LIVE_GAME_AUDIO_URL } from '../shell/config';
 import { HockeyIcon } from '../shell/icons/HockeyIcon';
-import type { FeedId } from '../shell/navigation/routes';
+import type { FeedId } from '../data/feed/types';
 import { themeColors } from '../shell/theme';
 import type { AudioTrack } from './audioTypes';
 import { listen, stop } from './liveAudio';

@@ -32,6 +32,23 @@ describe('lint rules for folders and adapters', () => {
   });
 
   it.each([
+    ['data/game/probe.ts', '../../shell/schedule/HomeScheduleItem', true],
+    ['data/game/probe.ts', '../../shell/navigation/routes', true],
+    ['data/game/probe.ts', '../../screens/game/SingleGame', true],
+    ['data/game/probe.ts', '../../push/operations', true],
+    ['data/game/probe.ts', '../../audio/AudioPlayer', true],
+    ['data/game/probe.ts', '../../shell/config', false],
+    ['data/game/probe.ts', '../feed/types', false],
+    ['shell/schedule/Probe.tsx', '../../data/schedule/homeGame', false],
+  ])('%s importing %s breaks the data layer rule: %p', async (filePath, from, broken) => {
+    const rules = await rulesBroken(
+      filePath,
+      `import * as probe from '${from}';\nexport { probe };\n`,
+    );
+    expect(rules.includes('import/no-restricted-paths')).toBe(broken);
+  });
+
+  it.each([
     ['shell/browser/Probe.tsx', true],
     ['shell/browser/Probe.native.tsx', false],
     ['shell/browser/Probe.web.tsx', false],

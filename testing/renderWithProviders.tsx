@@ -13,7 +13,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createCmsClient } from '../data/cms/client';
 import { createAppStore, type AppStore } from '../data/store';
-import { SeasonContext, type SeasonValue } from '../shell/season/SeasonContext';
+import type { SeasonValue } from '../data/season/season';
+import { SeasonContext } from '../shell/season/SeasonContext';
 
 // The app's other routes, each a placeholder that shows its name and its params as JSON text,
 // so a test asserts a navigation with getByText('Single Game') and getByText('{"gameId":"7"}').

@@ -20,3 +20,6 @@ export type ScheduleGame = {
 };
 
 export type GameCentreTab = 'preview' | 'gamesummary' | 'clock';
+
+/** An id of the league feed (a game, a player, a staff member): the CMS sends text or a number. */
+export type FeedId = string | number;

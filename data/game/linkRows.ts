@@ -5,7 +5,7 @@ import type {
   ScheduleGlobalSet,
 } from '../cms/types';
 import { LEAGUE_SITE_URL, LEAGUE_VIDEO_URL } from '../../shell/config';
-import type { FeedId } from '../../shell/navigation/routes';
+import type { FeedId } from '../feed/types';
 import { list, pick, records, textOf } from '../read';
 import { iconMatch } from './iconMatch';
 

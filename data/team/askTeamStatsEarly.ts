@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import type { SeasonValue } from '../../shell/season/SeasonContext';
+import type { SeasonValue } from '../season/season';
 import { LAST_THREE_GAMES_QUERY, ROSTER_QUERY } from '../cms/queries';
 import { scheduleUrl, standingsUrl, statLeadersUrl } from '../feed/feedUrls';
 import { askFeedEarly } from '../feed/fetchFeed';

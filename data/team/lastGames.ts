@@ -1,5 +1,5 @@
-import { isSet } from '../../shell/season/isSet';
-import type { SeasonValue } from '../../shell/season/SeasonContext';
+import { isSet } from '../season/isSet';
+import type { SeasonValue } from '../season/season';
 import type { FeedValue } from '../feed/feedUrls';
 
 /** The season the last games come from: the playoffs once they are set, else the regular one. */

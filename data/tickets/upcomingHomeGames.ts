@@ -1,9 +1,9 @@
-import type { HomeScheduleItemProps } from '../../shell/schedule/HomeScheduleItem';
 import { ARENA } from '../../shell/config';
+import type { HomeGame } from '../schedule/homeGame';
 import { fromTodayFilter } from '../schedule/months';
 import { readScheduleEntries } from '../schedule/scheduleEntry';
 
-export type UpcomingHomeGame = HomeScheduleItemProps & { key: string };
+export type UpcomingHomeGame = HomeGame & { key: string };
 
 /**
  * The modal's variables: games from today on (by the phone's local date, so a game earlier today

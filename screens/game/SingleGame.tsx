@@ -7,7 +7,7 @@ import { useWatchedQuery } from '../../data/hooks/useWatchedQuery';
 import type { EntryAnswer, ScheduleGameEntry } from '../../data/cms/types';
 import { HomeGameBanner } from '../../shell/list/HomeGameBanner';
 import { RefreshScroll } from '../../shell/list/RefreshScroll';
-import type { FeedId } from '../../shell/navigation/routes';
+import type { FeedId } from '../../data/feed/types';
 import { themeColors } from '../../shell/theme';
 import { TeamLogo } from '../../shell/game/TeamLogo';
 import { homeCheck } from '../../shell/game/homeCheck';

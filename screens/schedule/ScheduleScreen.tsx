@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFetch } from '../../data/hooks/useFetch';
 import { fetchSponsors } from '../../data/sponsors/fetchSponsors';
 import { ScheduleTabRoutes, type ScheduleTabsParamList } from '../../shell/navigation/routes';
-import { isSet } from '../../shell/season/isSet';
+import { isSet } from '../../data/season/isSet';
 import { useSeason } from '../../shell/season/SeasonContext';
 import { BannerAd } from '../../shell/sponsors/BannerAd';
 import { useHeaderLogo, type HeaderNavigation } from '../../shell/sponsors/useHeaderLogo';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useFetch } from '../../data/hooks/useFetch';
-import type { SeasonId } from '../../shell/season/SeasonContext';
+import type { SeasonId } from '../../data/season/season';
 import { fetchSeasonSchedule } from '../../data/schedule/fetchSeasonSchedule';
 
 /**

@@ -1,4 +1,4 @@
-import type { FeedId } from '../navigation/routes';
+import type { FeedId } from '../../data/feed/types';
 
 export interface LinkRowInputs {
   /** The league feed's game id (the CMS entry's `gameId`). */

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { FeedId } from '../../data/feed/types';
+
 /** Route names of the app stack, in the order the stack declares them. */
 export const StackRoutes = {
   HomeTabs: 'HomeTabs',
@@ -28,8 +30,6 @@ export const ScheduleTabRoutes = {
   HomeSchedule: 'Home Schedule',
   FullSchedule: 'Full Schedule',
 } as const;
-
-export type FeedId = string | number;
 
 // Callers may hand over a whole record (a game, a card); screens read only the named fields.
 export type SingleGameParams = { gameId: FeedId };

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { HomeGame } from '../../data/schedule/homeGame';
 import { TeamLogo } from '../game/TeamLogo';
 import { HomeGameBanner } from '../list/HomeGameBanner';
 import { navigateTo, type Navigator } from '../navigation/navigateTo';
@@ -8,20 +9,8 @@ import { StackRoutes } from '../navigation/routes';
 import { themeColors } from '../theme';
 import { homeRowDate, homeRowTime } from './scheduleTexts';
 
-// Every input may be left out: the tickets modal passes only the visitor, the date and the id.
-export type HomeScheduleItemProps = {
-  awayTeamLogoUrl?: string;
-  awayTeamCity?: string;
-  awayTeamName?: string;
-  homeTeamLogoUrl?: string;
-  homeTeamCity?: string;
-  gameBanner?: string;
-  gameDate?: string;
-  gameId?: string;
-};
-
 /** A home game to come: its banner when it has one, the visitor and the local date and time. */
-export function HomeScheduleItem(props: HomeScheduleItemProps) {
+export function HomeScheduleItem(props: HomeGame) {
   const { awayTeamLogoUrl = '', awayTeamCity = '', awayTeamName = '' } = props;
   const { gameBanner = '', gameDate = '', gameId = '' } = props;
   const navigation = useNavigation<Navigator>();

@@ -1,12 +1,6 @@
 import { createContext, useContext } from 'react';
 
-/** A league feed season identifier as the CMS sends it; `undefined` while unset. */
-export type SeasonId = string | number | undefined;
-
-export type SeasonValue = {
-  SEASON_ID: SeasonId;
-  PLAYOFF_SEASON_ID: SeasonId;
-};
+import type { SeasonValue } from '../../data/season/season';
 
 export const SeasonContext = createContext<SeasonValue>({
   SEASON_ID: undefined,

@@ -11,7 +11,8 @@ import {
   type CmsAnswer,
 } from '../../testing/cms';
 import { server } from '../../testing/server';
-import { useSeason, type SeasonValue } from './SeasonContext';
+import type { SeasonValue } from '../../data/season/season';
+import { useSeason } from './SeasonContext';
 import { SeasonProvider } from './SeasonProvider';
 import type { SplashTask } from './splashTasks';
 

@@ -4,8 +4,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { SEASON_ID_QUERY } from '../../data/cms/queries';
 import type { GlobalSetsAnswer, SiteSettingsGlobalSet } from '../../data/cms/types';
 import { Splash } from '../splash/Splash';
-import { isSet } from './isSet';
-import { SeasonContext, type SeasonId, type SeasonValue } from './SeasonContext';
+import { isSet } from '../../data/season/isSet';
+import type { SeasonId, SeasonValue } from '../../data/season/season';
+import { SeasonContext } from './SeasonContext';
 import type { SplashTask } from './splashTasks';
 
 /** The splash shows at least this long, even when the season answer is quicker. */

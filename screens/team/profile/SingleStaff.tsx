@@ -4,7 +4,7 @@ import { STAFF_MEMBER_QUERY } from '../../../data/cms/queries';
 import { useWatchedQuery } from '../../../data/hooks/useWatchedQuery';
 import { pick, textOf } from '../../../data/read';
 import { readStaffProfile } from '../../../data/team/staff';
-import type { FeedId } from '../../../shell/navigation/routes';
+import type { FeedId } from '../../../data/feed/types';
 import { Bio } from './Bio';
 import { ProfileError } from './ProfileError';
 import { ProfileFrame } from './ProfileFrame';
