@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFetch } from '../data/hooks/useFetch';
+import { EmptyText } from '../shell/states/EmptyText';
+import { ErrorState } from '../shell/states/ErrorState';
 import { themeColors } from '../shell/theme';
 import { loadNotificationSettings, readDeviceToken } from './loadNotificationSettings';
 import { NotificationToggle } from './NotificationToggle';
@@ -82,17 +84,14 @@ export function NotificationSettings() {
 
   if (settings.data === undefined) {
     return (
-      <View style={styles.centre}>
-        <Text style={styles.message}>Could not load the notification topics.</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Try Again"
-          onPress={settings.refetch}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonLabel}>Try Again</Text>
-        </Pressable>
-      </View>
+      <ErrorState
+        message="Could not load the notification topics."
+        onRetry={settings.refetch}
+        style={styles.centre}
+        messageStyle={styles.message}
+        buttonStyle={styles.button}
+        labelStyle={styles.buttonLabel}
+      />
     );
   }
 
@@ -109,7 +108,7 @@ export function NotificationSettings() {
         />
       ))}
       {topics.length === 0 ? (
-        <Text style={styles.message}>There are no notification topics yet.</Text>
+        <EmptyText text="There are no notification topics yet." style={styles.message} />
       ) : busy ? (
         <ActivityIndicator
           size="small"

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RefreshScroll } from '../../shell/list/RefreshScroll';
+import { TryAgainButton } from '../../shell/states/TryAgainButton';
 import { themeColors } from '../../shell/theme';
 
 interface Props {
@@ -16,14 +17,7 @@ export function GameError({ refreshing, onRetry }: Props) {
         <View style={styles.box}>
           <Text style={styles.title}>Error!</Text>
           <Text style={styles.message}>The game could not be loaded. Pull down or try again.</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Try Again"
-            onPress={onRetry}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Text style={styles.buttonText}>Try Again</Text>
-          </Pressable>
+          <TryAgainButton onPress={onRetry} style={styles.button} labelStyle={styles.buttonText} />
         </View>
       </RefreshScroll>
     </View>
@@ -48,6 +42,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: themeColors.primaryColor,
   },
-  pressed: { opacity: 0.6 },
   buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { Pulse } from '../../shell/list/Pulse';
+import { Pulse } from '../../shell/states/Pulse';
 import { themeColors } from '../../shell/theme';
 
 // Shaped like the game view: the header band with two logos and the score, links, content.

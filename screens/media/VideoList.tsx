@@ -13,6 +13,7 @@ import {
 import type { Video } from '../../data/videos/fetchVideoPage';
 import { HockeyIcon } from '../../shell/icons/HockeyIcon';
 import { navigateTo } from '../../shell/navigation/navigateTo';
+import { ErrorState } from '../../shell/states/ErrorState';
 import { themeColors } from '../../shell/theme';
 import { longDate } from './rules/longDate';
 import { useVideoList } from './useVideoList';
@@ -62,16 +63,14 @@ export function VideoList() {
 
   if (list.failed && list.videos.length === 0 && !list.loading) {
     return (
-      <View style={styles.failed}>
-        <Text style={styles.failedText}>The videos could not be loaded.</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={list.retry}
-          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-        >
-          <Text style={styles.retryText}>Try Again</Text>
-        </Pressable>
-      </View>
+      <ErrorState
+        message="The videos could not be loaded."
+        onRetry={list.retry}
+        style={styles.failed}
+        messageStyle={styles.failedText}
+        buttonStyle={styles.retry}
+        labelStyle={styles.retryText}
+      />
     );
   }
   return (

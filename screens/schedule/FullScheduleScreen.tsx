@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MONTH_GAMES_QUERY } from '../../data/cms/queries';
 import { useWatchedQuery } from '../../data/hooks/useWatchedQuery';
@@ -9,6 +9,7 @@ import { getGameIndex } from '../../shell/game/getGameIndex';
 import { LoadingFullSchedule } from '../../shell/list/LoadingFullSchedule';
 import { useSeason } from '../../shell/season/SeasonContext';
 import { themeColors } from '../../shell/theme';
+import { EmptyText } from '../../shell/states/EmptyText';
 import { ScheduleErrorView } from './ScheduleErrorView';
 import { ScheduleList } from './ScheduleList';
 import { ScheduleMonthFilter } from './ScheduleMonthFilter';
@@ -69,7 +70,7 @@ export function FullScheduleScreen() {
           onRefreshFeed={feed.refetch}
         />
       ) : (
-        <Text style={styles.empty}>No Games Available. Try selecting a month.</Text>
+        <EmptyText text="No Games Available. Try selecting a month." style={styles.empty} />
       )}
     </View>
   );

@@ -11,6 +11,7 @@ import { LoadingHomeSchedule } from '../../shell/schedule/LoadingHomeSchedule';
 import { themeColors } from '../../shell/theme';
 import { RefreshList } from '../../shell/list/RefreshList';
 import { RefreshScroll } from '../../shell/list/RefreshScroll';
+import { EmptyText } from '../../shell/states/EmptyText';
 import { usePull } from './usePull';
 
 /** The club's home games still to come, at its own arena, with their banners. */
@@ -34,7 +35,10 @@ export function HomeScheduleScreen() {
   if (entries.length === 0) {
     return (
       <RefreshScroll refreshing={pulling} onRefresh={pull}>
-        <Text style={[styles.message, styles.centred]}>No more home games. Check back later</Text>
+        <EmptyText
+          text="No more home games. Check back later"
+          style={[styles.message, styles.centred]}
+        />
       </RefreshScroll>
     );
   }

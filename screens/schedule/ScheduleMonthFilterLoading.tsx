@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Pulse } from '../../shell/list/Pulse';
+import { Pulse } from '../../shell/states/Pulse';
 
 /** Stands for the month strip while the season's months load. */
 export function ScheduleMonthFilterLoading() {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Pulse } from '../../shell/list/Pulse';
+import { Pulse } from '../../shell/states/Pulse';
 
 /** One full-width block while the past games load. */
 export function LastThreeGamesLoading() {

@@ -1,11 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useFetch } from '../../data/hooks/useFetch';
 import { fetchRoster } from '../../data/team/fetchRoster';
 import { AFFILIATE } from '../../shell/config';
 import { RefreshList } from '../../shell/list/RefreshList';
+import { ErrorState } from '../../shell/states/ErrorState';
 import { themeColors } from '../../shell/theme';
 import { PlayerCard } from './PlayerCard';
 import { rosterRows, type RosterRow } from './rosterRows';
@@ -32,17 +33,14 @@ export function RosterScreen() {
   if (roster.data === undefined) {
     if (roster.error === undefined) return <Text style={styles.message}>LOADING</Text>;
     return (
-      <View style={styles.failed}>
-        <Text style={styles.message}>Error fetching data</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Try Again"
-          onPress={roster.refetch}
-          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-        >
-          <Text style={styles.retryText}>Try Again</Text>
-        </Pressable>
-      </View>
+      <ErrorState
+        message="Error fetching data"
+        onRetry={roster.refetch}
+        style={styles.failed}
+        messageStyle={styles.message}
+        buttonStyle={styles.retry}
+        labelStyle={styles.retryText}
+      />
     );
   }
   return (
@@ -98,6 +96,5 @@ const styles = StyleSheet.create({
   failed: { alignItems: 'center', gap: 12, padding: 20 },
   message: { fontSize: 14, padding: 15 },
   retry: { borderRadius: 6, borderWidth: 1, borderColor: themeColors.primaryColor, padding: 10 },
-  pressed: { opacity: 0.6 },
   retryText: { color: themeColors.primaryColor, fontWeight: 'bold' },
 });

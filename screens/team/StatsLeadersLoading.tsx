@@ -1,15 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Pulse } from '../../shell/list/Pulse';
+import { PulseBlocks, sameBlocks } from '../../shell/states/PulseBlocks';
 
 /** Four card-sized blocks side by side while a leader row loads. */
 export function StatsLeadersLoading() {
   return (
-    <View style={styles.row} testID="stats-leaders-loading">
-      {[0, 1, 2, 3].map((index) => (
-        <Pulse key={index} style={styles.block} />
-      ))}
-    </View>
+    <PulseBlocks
+      testID="stats-leaders-loading"
+      style={styles.row}
+      blocks={sameBlocks(styles.block, 4)}
+    />
   );
 }
 

@@ -1,15 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Pulse } from '../../shell/list/Pulse';
+import { PulseBlocks, sameBlocks } from '../../shell/states/PulseBlocks';
 
 /** Six box-sized blocks, three to a row, while the standings load. */
 export function TeamStatsLoading() {
   return (
-    <View style={styles.grid} testID="team-stats-loading">
-      {[0, 1, 2, 3, 4, 5].map((index) => (
-        <Pulse key={index} style={styles.block} />
-      ))}
-    </View>
+    <PulseBlocks
+      testID="team-stats-loading"
+      style={styles.grid}
+      blocks={sameBlocks(styles.block, 6)}
+    />
   );
 }
 

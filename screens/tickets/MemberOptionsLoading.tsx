@@ -1,15 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Pulse } from '../../shell/list/Pulse';
+import { PulseBlocks } from '../../shell/states/PulseBlocks';
 
 /** Stands for the membership options while they load. */
 export function MemberOptionsLoading() {
-  return (
-    <View testID="member-options-loading">
-      <Pulse style={styles.heading} />
-      <Pulse style={styles.cards} />
-    </View>
-  );
+  return <PulseBlocks testID="member-options-loading" blocks={[styles.heading, styles.cards]} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,15 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Pulse } from '../../shell/list/Pulse';
+import { PulseBlocks } from '../../shell/states/PulseBlocks';
 
 /** Stands for the tickets modal while its games load. */
 export function TicketsModalLoading() {
-  return (
-    <View testID="tickets-modal-loading">
-      <Pulse style={styles.top} />
-      <Pulse style={styles.body} />
-    </View>
-  );
+  return <PulseBlocks testID="tickets-modal-loading" blocks={[styles.top, styles.body]} />;
 }
 
 const styles = StyleSheet.create({

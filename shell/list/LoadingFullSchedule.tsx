@@ -1,17 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Pulse } from './Pulse';
-
-const ROWS = [0, 1, 2, 3, 4, 5, 6];
+import { PulseBlocks, sameBlocks } from '../states/PulseBlocks';
 
 /** Stands for a list of game or link rows while their data loads. */
 export function LoadingFullSchedule() {
   return (
-    <View style={styles.column} testID="loading-full-schedule">
-      {ROWS.map((row) => (
-        <Pulse key={row} style={styles.row} />
-      ))}
-    </View>
+    <PulseBlocks
+      testID="loading-full-schedule"
+      style={styles.column}
+      blocks={sameBlocks(styles.row, 7)}
+    />
   );
 }
 

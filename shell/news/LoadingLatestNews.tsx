@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Pulse } from '../list/Pulse';
+import { Pulse } from '../states/Pulse';
 
 /** Stands for the latest headlines while they load; the news list shows it too. */
 export function LoadingLatestNews() {

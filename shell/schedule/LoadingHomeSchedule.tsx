@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Pulse } from '../list/Pulse';
+import { Pulse } from '../states/Pulse';
 
 const GROUPS = [0, 1, 2, 3];
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Pulse } from '../../../shell/list/Pulse';
+import { Pulse } from '../../../shell/states/Pulse';
 
 export function LoadingDashboardGame() {
   return (

@@ -1,16 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Pulse } from '../../../shell/list/Pulse';
-
-const PILLS = [0, 1, 2, 3];
+import { PulseBlocks, sameBlocks } from '../../../shell/states/PulseBlocks';
 
 export function GamedayTabsLoading() {
   return (
-    <View style={styles.row} testID="gameday-tabs-loading">
-      {PILLS.map((pill) => (
-        <Pulse key={pill} style={styles.pill} />
-      ))}
-    </View>
+    <PulseBlocks
+      testID="gameday-tabs-loading"
+      style={styles.row}
+      blocks={sameBlocks(styles.pill, 4)}
+    />
   );
 }
 

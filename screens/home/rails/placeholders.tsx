@@ -1,14 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Pulse } from '../../../shell/list/Pulse';
+import { PulseBlocks, sameBlocks } from '../../../shell/states/PulseBlocks';
 
 export function LoadingAds() {
-  return (
-    <View testID="loading-ads">
-      <Pulse style={styles.ad} />
-      <Pulse style={styles.ad} />
-    </View>
-  );
+  return <PulseBlocks testID="loading-ads" blocks={sameBlocks(styles.ad, 2)} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Pulse } from '../../../shell/list/Pulse';
+import { Pulse } from '../../../shell/states/Pulse';
 
 /** A profile's placeholder: the banner, a row of three boxes and a tall block. */
 export function SinglePlayerLoading() {

@@ -1,0 +1,27 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ErrorState } from './ErrorState';
+
+const look = {
+  style: { padding: 20 },
+  messageStyle: { color: '#FFFFFF' },
+  buttonStyle: { borderWidth: 1 },
+  labelStyle: { fontWeight: 'bold' as const },
+};
+
+describe('ErrorState', () => {
+  it('shows the message and asks again once per press of "Try Again"', () => {
+    const onRetry = jest.fn();
+    render(
+      <ErrorState testID="failed" message="Error fetching data" onRetry={onRetry} {...look} />,
+    );
+    expect(screen.getByTestId('failed')).toHaveStyle({ padding: 20 });
+    expect(screen.getByText('Error fetching data')).toHaveStyle({ color: '#FFFFFF' });
+    const button = screen.getByRole('button', { name: 'Try Again' });
+    expect(button).toHaveStyle({ borderWidth: 1 });
+    expect(screen.getByText('Try Again')).toHaveStyle({ fontWeight: 'bold' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onRetry).toHaveBeenCalledTimes(2);
+  });
+});
