@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { useFetch } from '../data/hooks/useFetch';
 import { EmptyText } from '../shell/states/EmptyText';
-import { ErrorState } from '../shell/states/ErrorState';
+import { ErrorState, type ErrorLook } from '../shell/states/ErrorState';
 import { themeColors } from '../shell/theme';
 import { loadNotificationSettings, readDeviceToken } from './loadNotificationSettings';
 import { NotificationToggle } from './NotificationToggle';
@@ -87,10 +87,7 @@ export function NotificationSettings() {
       <ErrorState
         message="Could not load the notification topics."
         onRetry={settings.refetch}
-        style={styles.centre}
-        messageStyle={styles.message}
-        buttonStyle={styles.button}
-        labelStyle={styles.buttonLabel}
+        look={errorLook}
       />
     );
   }
@@ -156,3 +153,10 @@ const styles = StyleSheet.create({
     color: themeColors.primaryColor,
   },
 });
+
+const errorLook: ErrorLook = {
+  frame: styles.centre,
+  message: styles.message,
+  button: styles.button,
+  label: styles.buttonLabel,
+};

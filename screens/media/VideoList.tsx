@@ -13,7 +13,7 @@ import {
 import type { Video } from '../../data/videos/fetchVideoPage';
 import { HockeyIcon } from '../../shell/icons/HockeyIcon';
 import { navigateTo } from '../../shell/navigation/navigateTo';
-import { ErrorState } from '../../shell/states/ErrorState';
+import { ErrorState, type ErrorLook } from '../../shell/states/ErrorState';
 import { themeColors } from '../../shell/theme';
 import { longDate } from './rules/longDate';
 import { useVideoList } from './useVideoList';
@@ -63,14 +63,7 @@ export function VideoList() {
 
   if (list.failed && list.videos.length === 0 && !list.loading) {
     return (
-      <ErrorState
-        message="The videos could not be loaded."
-        onRetry={list.retry}
-        style={styles.failed}
-        messageStyle={styles.failedText}
-        buttonStyle={styles.retry}
-        labelStyle={styles.retryText}
-      />
+      <ErrorState message="The videos could not be loaded." onRetry={list.retry} look={errorLook} />
     );
   }
   return (
@@ -118,3 +111,10 @@ const styles = StyleSheet.create({
   },
   retryText: { color: '#FFFFFF', fontWeight: 'bold' },
 });
+
+const errorLook: ErrorLook = {
+  frame: styles.failed,
+  message: styles.failedText,
+  button: styles.retry,
+  label: styles.retryText,
+};

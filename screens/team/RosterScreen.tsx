@@ -6,7 +6,7 @@ import { useFetch } from '../../data/hooks/useFetch';
 import { fetchRoster } from '../../data/team/fetchRoster';
 import { AFFILIATE } from '../../shell/config';
 import { RefreshList } from '../../shell/list/RefreshList';
-import { ErrorState } from '../../shell/states/ErrorState';
+import { ErrorState, type ErrorLook } from '../../shell/states/ErrorState';
 import { themeColors } from '../../shell/theme';
 import { PlayerCard } from './PlayerCard';
 import { rosterRows, type RosterRow } from './rosterRows';
@@ -32,16 +32,7 @@ export function RosterScreen() {
 
   if (roster.data === undefined) {
     if (roster.error === undefined) return <Text style={styles.message}>LOADING</Text>;
-    return (
-      <ErrorState
-        message="Error fetching data"
-        onRetry={roster.refetch}
-        style={styles.failed}
-        messageStyle={styles.message}
-        buttonStyle={styles.retry}
-        labelStyle={styles.retryText}
-      />
-    );
+    return <ErrorState message="Error fetching data" onRetry={roster.refetch} look={errorLook} />;
   }
   return (
     <View style={styles.screen}>
@@ -98,3 +89,10 @@ const styles = StyleSheet.create({
   retry: { borderRadius: 6, borderWidth: 1, borderColor: themeColors.primaryColor, padding: 10 },
   retryText: { color: themeColors.primaryColor, fontWeight: 'bold' },
 });
+
+const errorLook: ErrorLook = {
+  frame: styles.failed,
+  message: styles.message,
+  button: styles.retry,
+  label: styles.retryText,
+};

@@ -3,17 +3,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ErrorState } from './ErrorState';
 
 const look = {
-  style: { padding: 20 },
-  messageStyle: { color: '#FFFFFF' },
-  buttonStyle: { borderWidth: 1 },
-  labelStyle: { fontWeight: 'bold' as const },
+  frame: { padding: 20 },
+  message: { color: '#FFFFFF' },
+  button: { borderWidth: 1 },
+  label: { fontWeight: 'bold' as const },
 };
 
 describe('ErrorState', () => {
-  it('shows the message and asks again once per press of "Try Again"', () => {
+  it('shows the message in its look and asks again once per press of "Try Again"', () => {
     const onRetry = jest.fn();
     render(
-      <ErrorState testID="failed" message="Error fetching data" onRetry={onRetry} {...look} />,
+      <ErrorState testID="failed" message="Error fetching data" onRetry={onRetry} look={look} />,
     );
     expect(screen.getByTestId('failed')).toHaveStyle({ padding: 20 });
     expect(screen.getByText('Error fetching data')).toHaveStyle({ color: '#FFFFFF' });

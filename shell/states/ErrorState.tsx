@@ -2,25 +2,27 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { TryAgainButton } from './TryAgainButton';
 
-export interface ErrorStateLook {
-  style: StyleProp<ViewStyle>;
-  messageStyle: StyleProp<TextStyle>;
-  buttonStyle: StyleProp<ViewStyle>;
-  labelStyle: StyleProp<TextStyle>;
+/** A screen's own look for its error: the frame, the message, the button and its label. */
+export interface ErrorLook {
+  frame: StyleProp<ViewStyle>;
+  message: StyleProp<TextStyle>;
+  button: StyleProp<ViewStyle>;
+  label: StyleProp<TextStyle>;
 }
 
-interface Props extends ErrorStateLook {
+interface Props {
   message: string;
   onRetry: () => void;
+  look: ErrorLook;
   testID?: string;
 }
 
 /** A first load that failed: what went wrong and "Try Again", in the screen's own look. */
-export function ErrorState({ message, onRetry, testID, ...look }: Props) {
+export function ErrorState({ message, onRetry, look, testID }: Props) {
   return (
-    <View style={look.style} testID={testID}>
-      <Text style={look.messageStyle}>{message}</Text>
-      <TryAgainButton onPress={onRetry} style={look.buttonStyle} labelStyle={look.labelStyle} />
+    <View style={look.frame} testID={testID}>
+      <Text style={look.message}>{message}</Text>
+      <TryAgainButton onPress={onRetry} style={look.button} labelStyle={look.label} />
     </View>
   );
 }

@@ -5,29 +5,19 @@ import { themeColors } from '../../../shell/theme';
 
 /** A profile that could not be loaded: the message on the banner's dark ground, and a retry. */
 export function ProfileError({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <ErrorState
-      testID="profile-error"
-      message={message}
-      onRetry={onRetry}
-      style={styles.screen}
-      messageStyle={styles.text}
-      buttonStyle={styles.button}
-      labelStyle={styles.buttonText}
-    />
-  );
+  return <ErrorState testID="profile-error" message={message} onRetry={onRetry} look={look} />;
 }
 
-const styles = StyleSheet.create({
+const look = StyleSheet.create({
   // Dark, so the header's white back arrow stays visible over it.
-  screen: {
+  frame: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,
     backgroundColor: themeColors.primaryBackground,
   },
-  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', paddingHorizontal: 20 },
+  message: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', paddingHorizontal: 20 },
   button: { borderRadius: 6, borderWidth: 1, borderColor: '#FFFFFF', padding: 10 },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  label: { color: '#FFFFFF', fontWeight: 'bold' },
 });
