@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { themeColors } from '../../shell/theme';
+import { RemoteImage } from '../../shell/images/RemoteImage';
 
 export type MoreBoxProps = { label: string; image: string; onPress: () => void };
 
@@ -13,14 +14,7 @@ export function MoreBox({ label, image, onPress }: MoreBoxProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
     >
-      {image !== '' ? (
-        <Image
-          source={{ uri: image }}
-          resizeMode="cover"
-          style={styles.picture}
-          testID="more-box-picture"
-        />
-      ) : null}
+      <RemoteImage uri={image} style={styles.picture} testID="more-box-picture" />
       <View style={styles.veil} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>

@@ -1,33 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { NewsRow as NewsRowData } from '../../data/news/newsRows';
-import { navigateTo } from '../../shell/navigation/navigateTo';
+import { PageLink } from '../../shell/links/PageLink';
 import { themeColors } from '../../shell/theme';
+import { RemoteImage } from '../../shell/images/RemoteImage';
 import { longDate } from './rules/longDate';
 
 /** One news entry: its picture, title and post date; a tap opens its page in the app. */
 export const NewsRow = memo(function NewsRow({ row }: { row: NewsRowData }) {
-  const navigation = useNavigation();
   const date = longDate(row.postDate);
   return (
-    <Pressable
-      accessibilityRole="link"
-      disabled={row.url === ''}
-      onPress={() => navigateTo(navigation, 'WebBrowserScreen', { uri: row.url })}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      testID="news-row"
-    >
+    <PageLink url={row.url} style={styles.row} testID="news-row">
       <View style={styles.picture}>
-        {row.image ? (
-          <Image
-            source={{ uri: row.image }}
-            style={styles.image}
-            resizeMode="cover"
-            testID="news-picture"
-          />
-        ) : null}
+        <RemoteImage uri={row.image} style={styles.image} testID="news-picture" />
       </View>
       <View style={styles.text}>
         <Text style={styles.title} numberOfLines={3}>
@@ -35,7 +21,7 @@ export const NewsRow = memo(function NewsRow({ row }: { row: NewsRowData }) {
         </Text>
         <Text style={styles.date}>{date}</Text>
       </View>
-    </Pressable>
+    </PageLink>
   );
 });
 
@@ -47,7 +33,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
   },
-  pressed: { opacity: 0.6 },
   picture: {
     width: 130,
     height: 100,

@@ -1,50 +1,28 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Video } from '../../data/videos/fetchVideoPage';
 import { HockeyIcon } from '../../shell/icons/HockeyIcon';
-import { navigateTo } from '../../shell/navigation/navigateTo';
+import { PageLink } from '../../shell/links/PageLink';
 import { ErrorState, type ErrorLook } from '../../shell/states/ErrorState';
 import { themeColors } from '../../shell/theme';
+import { RemoteImage } from '../../shell/images/RemoteImage';
 import { longDate } from './rules/longDate';
 import { useVideoList } from './useVideoList';
 
 const VideoRow = memo(function VideoRow({ video }: { video: Video }) {
-  const navigation = useNavigation();
   const date = longDate(video.date);
   return (
-    <Pressable
-      accessibilityRole="link"
-      disabled={video.url === ''}
-      onPress={() => navigateTo(navigation, 'WebBrowserScreen', { uri: video.url })}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      testID="video-list-row"
-    >
+    <PageLink url={video.url} style={styles.row} testID="video-list-row">
       <View style={styles.tile}>
-        {video.thumbnail ? (
-          <Image
-            source={{ uri: video.thumbnail }}
-            style={styles.thumbnail}
-            resizeMode="cover"
-            testID="video-thumbnail"
-          />
-        ) : null}
+        <RemoteImage uri={video.thumbnail} style={styles.thumbnail} testID="video-thumbnail" />
         <View style={styles.play}>
           <HockeyIcon name="play-circle" size={60} color="#FFFFFF" />
         </View>
       </View>
       <Text style={styles.title}>{video.title}</Text>
       <Text style={styles.date}>{date}</Text>
-    </Pressable>
+    </PageLink>
   );
 });
 
@@ -89,7 +67,6 @@ const styles = StyleSheet.create({
   list: { backgroundColor: '#FFFFFF' },
   content: { padding: 15 },
   row: { marginBottom: 20 },
-  pressed: { opacity: 0.6 },
   tile: {
     height: 195,
     borderRadius: 10,

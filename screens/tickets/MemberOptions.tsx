@@ -1,16 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TICKET_MEMBER_OPTIONS_QUERY } from '../../data/cms/queries';
 import { useWatchedQuery } from '../../data/hooks/useWatchedQuery';
 import { membershipCards } from '../../data/tickets/membershipCards';
-import { navigateTo } from '../../shell/navigation/navigateTo';
+import { PageLink } from '../../shell/links/PageLink';
 import { themeColors } from '../../shell/theme';
+import { RemoteImage } from '../../shell/images/RemoteImage';
 import { MemberOptionsLoading } from './MemberOptionsLoading';
 
 /** "Ticket Membership Options": the club's offer cards side by side, each opening its page. */
 export function MemberOptions() {
-  const navigation = useNavigation();
   // Each time it shows it asks the server again; a cached answer shows meanwhile.
   const options = useWatchedQuery(TICKET_MEMBER_OPTIONS_QUERY, {
     fetchPolicy: 'cache-and-network',
@@ -32,24 +31,15 @@ export function MemberOptions() {
         contentContainerStyle={styles.row}
       >
         {cards.map((card, index) => (
-          <Pressable
+          <PageLink
             key={card.key}
-            accessibilityRole="link"
+            url={card.url}
             accessibilityLabel={`Membership option ${index + 1} of ${cards.length}`}
-            disabled={card.url === ''}
-            onPress={() => navigateTo(navigation, 'WebBrowserScreen', { uri: card.url })}
-            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+            style={styles.card}
             testID="membership-card"
           >
-            {card.image !== '' ? (
-              <Image
-                source={{ uri: card.image }}
-                style={styles.image}
-                resizeMode="cover"
-                testID="membership-image"
-              />
-            ) : null}
-          </Pressable>
+            <RemoteImage uri={card.image} style={styles.image} testID="membership-image" />
+          </PageLink>
         ))}
       </ScrollView>
     </View>
@@ -73,7 +63,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  pressed: { opacity: 0.6 },
   image: { width: 300, height: 420 },
   error: { padding: 20 },
 });

@@ -1,16 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { fetchVideos } from '../../../data/home/fetchVideos';
 import { useFetch } from '../../../data/hooks/useFetch';
 import { HockeyIcon } from '../../../shell/icons/HockeyIcon';
-import { navigateTo } from '../../../shell/navigation/navigateTo';
+import { PageLink } from '../../../shell/links/PageLink';
 import { themeColors } from '../../../shell/theme';
+import { RemoteImage } from '../../../shell/images/RemoteImage';
 import { getTimeSinceDate } from './getTimeSinceDate';
+import { RailHeader } from './RailHeader';
 import { videoRows } from './videoRows';
 
 export function FeaturedVideos({ refreshing }: { refreshing: boolean }) {
-  const navigation = useNavigation();
   // Asked when the rail shows and on every change of the flag, rise and fall alike.
   const { data: answer, loading } = useFetch(
     () =>
@@ -26,25 +26,17 @@ export function FeaturedVideos({ refreshing }: { refreshing: boolean }) {
   }
   return (
     <View style={styles.rail}>
-      <View style={styles.header}>
-        <Text style={styles.heading}>Videos</Text>
-        <Pressable accessibilityRole="link" onPress={() => navigateTo(navigation, 'Videos', {})}>
-          <Text style={styles.viewAll}>View All Videos</Text>
-        </Pressable>
-      </View>
+      <RailHeader heading="Videos" viewAll="View All Videos" route="Videos" />
       {videoRows(answer).map((video) => (
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={video.title || undefined}
+        <PageLink
           key={video.key}
+          url={video.url}
+          accessibilityLabel={video.title || undefined}
           style={styles.row}
-          onPress={() => navigateTo(navigation, 'WebBrowserScreen', { uri: video.url })}
           testID="video-row"
         >
           <View style={styles.tile}>
-            {video.thumbnail ? (
-              <Image source={{ uri: video.thumbnail }} style={styles.thumbnail} />
-            ) : null}
+            <RemoteImage uri={video.thumbnail} style={styles.thumbnail} />
             <View style={styles.play}>
               <HockeyIcon name="play-circle" size={50} color="#FFFFFF" />
             </View>
@@ -55,7 +47,7 @@ export function FeaturedVideos({ refreshing }: { refreshing: boolean }) {
             </Text>
             <Text style={styles.date}>{getTimeSinceDate(video.date)}</Text>
           </View>
-        </Pressable>
+        </PageLink>
       ))}
     </View>
   );
@@ -64,14 +56,6 @@ export function FeaturedVideos({ refreshing }: { refreshing: boolean }) {
 const styles = StyleSheet.create({
   spinner: { alignSelf: 'center', marginVertical: 30 },
   rail: { padding: 15 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 12,
-  },
-  heading: { fontWeight: 'bold', fontSize: 18 },
-  viewAll: { color: themeColors.primaryColor, textDecorationLine: 'underline' },
   row: { flexDirection: 'row', marginBottom: 12 },
   tile: {
     width: 130,

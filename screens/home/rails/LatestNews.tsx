@@ -1,17 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GET_LATEST_NEWS } from '../../../data/cms/queries';
-import { navigateTo } from '../../../shell/navigation/navigateTo';
+import { PageLink } from '../../../shell/links/PageLink';
 import { themeColors } from '../../../shell/theme';
 import { useWatchedQuery } from '../../../data/hooks/useWatchedQuery';
 import { getTimeSinceDate } from './getTimeSinceDate';
+import { RailHeader } from './RailHeader';
 import { newsCards, newsFallbackImage } from './newsCards';
 import { LoadingLatestNews } from '../../../shell/news/LoadingLatestNews';
+import { RemoteImage } from '../../../shell/images/RemoteImage';
 
 export function LatestNews({ refreshing }: { refreshing: boolean }) {
-  const navigation = useNavigation();
   const { data, error } = useWatchedQuery(GET_LATEST_NEWS, { refreshing });
   // The fallback picture is kept from the last answer that had one.
   const [fallback, setFallback] = useState<string | undefined>(undefined);
@@ -29,26 +29,23 @@ export function LatestNews({ refreshing }: { refreshing: boolean }) {
   const cards = newsCards(data, fallback);
   return (
     <View style={styles.rail}>
-      <View style={styles.header}>
-        <Text style={styles.heading}>Latest Headlines</Text>
-        <Pressable accessibilityRole="link" onPress={() => navigateTo(navigation, 'News', {})}>
-          <Text style={styles.viewAll}>View All News</Text>
-        </Pressable>
-      </View>
+      <RailHeader
+        heading="Latest Headlines"
+        viewAll="View All News"
+        route="News"
+        style={styles.header}
+      />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {cards.map((card, index) => (
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={card.title || undefined}
+          <PageLink
             key={card.key}
+            url={card.url}
+            accessibilityLabel={card.title || undefined}
             style={[styles.card, index === cards.length - 1 && styles.last]}
-            onPress={() => navigateTo(navigation, 'WebBrowserScreen', { uri: card.url })}
             testID="news-card"
           >
             <View style={styles.band}>
-              {card.image ? (
-                <Image source={{ uri: card.image }} style={styles.image} resizeMode="cover" />
-              ) : null}
+              <RemoteImage uri={card.image} style={styles.image} />
             </View>
             {/* The padding sits outside the clamped text: inside it, the browser shows the top
                 of a fourth line under the ellipsis. */}
@@ -58,7 +55,7 @@ export function LatestNews({ refreshing }: { refreshing: boolean }) {
               </Text>
             </View>
             <Text style={styles.footer}>{getTimeSinceDate(card.postDate)}</Text>
-          </Pressable>
+          </PageLink>
         ))}
       </ScrollView>
     </View>
@@ -67,15 +64,7 @@ export function LatestNews({ refreshing }: { refreshing: boolean }) {
 
 const styles = StyleSheet.create({
   rail: { paddingVertical: 20, paddingLeft: 15 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingRight: 15,
-    marginBottom: 12,
-  },
-  heading: { fontWeight: 'bold', fontSize: 18 },
-  viewAll: { color: themeColors.primaryColor, textDecorationLine: 'underline' },
+  header: { paddingRight: 15 },
   card: {
     width: 160,
     marginRight: 10,

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AFFILIATE } from '../../../shell/config';
+import { RemoteImage } from '../../../shell/images/RemoteImage';
 
 const affiliateBadge = require('../../../app/assets/nhl-affiliate.png');
 
@@ -13,14 +14,11 @@ export interface SinglePlayerBannerProps {
 export function SinglePlayerBanner({ img, affiliate }: SinglePlayerBannerProps) {
   return (
     <View style={StyleSheet.absoluteFill}>
-      {img ? (
-        <Image
-          source={{ uri: img }}
-          style={[StyleSheet.absoluteFill, styles.picture]}
-          resizeMode="cover"
-          testID="player-banner"
-        />
-      ) : null}
+      <RemoteImage
+        uri={img}
+        style={[StyleSheet.absoluteFill, styles.picture]}
+        testID="player-banner"
+      />
       {affiliate ? (
         <View style={styles.affiliate} testID="affiliate-line">
           <Text style={styles.affiliateText}>Currently with {AFFILIATE}</Text>
