@@ -1,5 +1,9 @@
 const preset = require('jest-expo/android/jest-preset');
 
+// Every run sees the same local zone, whatever the machine's: workers inherit it from here. Rules
+// that follow the phone's zone are checked in other zones on purpose with testing/inTimeZone.ts.
+process.env.TZ = 'UTC';
+
 const esmPackages = [
   'react-native',
   '@react-native',
