@@ -12,6 +12,7 @@ import {
   feedStalls,
   type FeedAnswer,
 } from '../../testing/feed';
+import { fakeAppState } from '../../testing/appState';
 import { renderWithProviders, type ScreenProps } from '../../testing/renderWithProviders';
 import { server } from '../../testing/server';
 import { themeColors } from '../../shell/theme';
@@ -299,6 +300,23 @@ describe('SingleGame timing', () => {
     renderGame({ gameId: '7' });
     await advance(61000);
     expect(gcRequests(feed)).toBe(3);
+  });
+
+  it('asks nothing in the background and refreshes once on return, then polls as before', async () => {
+    const appState = fakeAppState();
+    const feed = answerFeed();
+    answerCms();
+    renderGame({ gameId: '7' });
+    await advance(15000);
+    expect(gcRequests(feed)).toBe(6);
+    await act(() => appState.set('background'));
+    await advance(60000);
+    expect(gcRequests(feed)).toBe(6);
+    await act(() => appState.set('active'));
+    await advance(100);
+    expect(gcRequests(feed)).toBe(9);
+    await advance(15000);
+    expect(gcRequests(feed)).toBe(12);
   });
 
   it('stops polling when the screen closes', async () => {

@@ -4,6 +4,7 @@ import { fetchGameCentre, type GameCentreTab } from '../../data/game/fetchGameCe
 import { useFetch, type Fetched } from '../../data/hooks/useFetch';
 import { summaryFlags } from '../../data/game/readGameCentre';
 import { nextGameStatus, type GameStatus } from '../../shell/game/gameStatus';
+import { usePoll } from '../../shell/polling/usePoll';
 import { shortTime, tickTime } from './rules/texts';
 
 export const LIVE_POLL_MS = 15000;
@@ -91,14 +92,9 @@ export function useGameCentre(gameId: string): GameCentre {
     }
   }, []);
 
-  // Live, the records are asked every 15 s; after a failed first load too, so the screen
-  // recovers by itself once the feed answers.
-  const polling = status === 'live' || failed;
-  useEffect(() => {
-    if (!polling) return;
-    const timer = setInterval(() => ask(true), LIVE_POLL_MS);
-    return () => clearInterval(timer);
-  }, [polling, ask]);
+  // Live, the records are asked every 15 s while the screen is on show; after a failed first
+  // load too, so the screen recovers by itself once the feed answers.
+  usePoll(() => ask(true), LIVE_POLL_MS, status === 'live' || failed);
 
   const refresh = useCallback(() => {
     setPulling(true);

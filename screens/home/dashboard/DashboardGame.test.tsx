@@ -6,6 +6,7 @@ import { cmsAnswers } from '../../../testing/cms';
 import { FEED_MODULEKIT_URL } from '../../../shell/config';
 import { feedAnswers, feedNetworkError, feedStalls, scheduleBody } from '../../../testing/feed';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { fakeAppState } from '../../../testing/appState';
 import { server } from '../../../testing/server';
 import { feedGame, gameEntry, linkRowAnswers, RefreshToggle } from '../../../testing/homeAnswers';
 import { DashboardGame } from './DashboardGame';
@@ -30,7 +31,10 @@ function showGame() {
 
 describe('DashboardGame polling', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   // Fetch counts once the first answer is in, then 15 s and 30 s later. A status change after
   // the first answer ("pre" to "live"/"post") fetches once more and restarts the timer.
@@ -57,6 +61,22 @@ describe('DashboardGame polling', () => {
     unmount();
     await advance(4 * SCHEDULE_POLL_MS);
     expect(feed.count('schedule')).toBe(before);
+  });
+
+  it('asks nothing in the background and once on return, then every 15 s again', async () => {
+    const appState = fakeAppState();
+    const feed = answerSchedule(feedGame());
+    showGame();
+    await advance(SCHEDULE_POLL_MS + 100);
+    expect(feed.count('schedule')).toBe(3);
+    await act(() => appState.set('background'));
+    await advance(4 * SCHEDULE_POLL_MS);
+    expect(feed.count('schedule')).toBe(3);
+    await act(() => appState.set('active'));
+    await advance(100);
+    expect(feed.count('schedule')).toBe(4);
+    await advance(SCHEDULE_POLL_MS);
+    expect(feed.count('schedule')).toBe(5);
   });
 
   it('fetches when the refresh flag rises and again when it falls', async () => {

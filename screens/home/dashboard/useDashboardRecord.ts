@@ -1,10 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { looseEqual } from '../../../data/feed/looseEqual';
 import { record, type Loose } from '../../../data/read';
 import { fetchSchedule } from '../../../data/schedule/scheduleSlice';
 import { useAppDispatch, useAppSelector } from '../../../data/store';
 import { nextGameStatus, type GameStatus } from '../../../shell/game/gameStatus';
+import { useOnScreen } from '../../../shell/polling/useOnScreen';
+import { usePoll } from '../../../shell/polling/usePoll';
 
 export const SCHEDULE_POLL_MS = 15000;
 
@@ -18,7 +20,8 @@ export interface DashboardRecord {
 
 /**
  * The dashboard game's feed record from the schedule store, and the store's polling: a fetch
- * when the card shows and whenever the status or the refresh flag changes, then every 15 s.
+ * when the card shows and whenever the status or the refresh flag changes, then every 15 s while
+ * live and on show.
  */
 export function useDashboardRecord(gameId: unknown, refreshing: boolean): DashboardRecord {
   const dispatch = useAppDispatch();
@@ -44,16 +47,20 @@ export function useDashboardRecord(gameId: unknown, refreshing: boolean): Dashbo
     }
   }
 
-  // One fetch at once, then every 15 s; a timer started while not live ticks only once more.
-  // A tick sends nothing while the previous request still runs.
+  // One fetch at once, again on a change of status or of the refresh flag.
   useEffect(() => {
     dispatch(fetchSchedule());
-    const timer = setInterval(() => {
-      dispatch(fetchSchedule({ poll: true }));
-      if (status !== 'live') clearInterval(timer);
-    }, SCHEDULE_POLL_MS);
-    return () => clearInterval(timer);
   }, [dispatch, status, refreshing]);
+  // Then every 15 s while live and on show; a card that is not live asks once more 15 s later.
+  // A tick sends nothing while the previous request still runs.
+  const onScreen = useOnScreen();
+  const poll = useCallback(() => dispatch(fetchSchedule({ poll: true })), [dispatch]);
+  usePoll(poll, SCHEDULE_POLL_MS, status === 'live');
+  useEffect(() => {
+    if (status === 'live' || !onScreen) return undefined;
+    const timer = setTimeout(poll, SCHEDULE_POLL_MS);
+    return () => clearTimeout(timer);
+  }, [poll, status, refreshing, onScreen]);
 
   return { matched, status, datePlayed };
 }
