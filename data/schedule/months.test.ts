@@ -95,7 +95,12 @@ describe('openingMonth', () => {
     ['the first month', '2025-10', { position: 0 }],
     ['before the season: the first month loads', '2025-07', { position: 0, load: '2025-10' }],
     ['after the season: the last month loads', '2026-06', { position: 4, load: '2026-04' }],
-    ['a month of the season without games', '2025-12', { position: 4, load: '2026-04' }],
+    [
+      'a month of the season without games: the next one',
+      '2025-12',
+      { position: 2, load: '2026-01' },
+    ],
+    ['a later month without games', '2026-03', { position: 4, load: '2026-04' }],
     ['across a year end', '2024-12', { position: 0, load: '2025-10' }],
   ])('%s', (_, today, opening) => {
     expect(openingMonth(season, today)).toEqual(opening);

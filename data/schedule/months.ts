@@ -58,9 +58,10 @@ export function monthList(keys: readonly string[]): MonthCount[] {
 }
 
 /**
- * The month the strip opens on: today's month when the season has it. Otherwise (out of season,
- * or a month of the season without games) the first month when today lies before it, else the
- * last; `load` then names the month the list must switch to. No month for an empty season.
+ * The month the strip opens on: today's month when the season has it. Otherwise the next month
+ * with games (before the season, its first month; in a month of the season without games, the
+ * one after), or the last month once the season is over; `load` then names the month the list
+ * must switch to. No month for an empty season. The months come in the order of their games.
  */
 export function openingMonth(
   months: readonly MonthCount[],
@@ -69,9 +70,9 @@ export function openingMonth(
   if (months.length === 0) return undefined;
   const position = months.findIndex((month) => month.key === today);
   if (position >= 0) return { position };
-  if (today < months[0].key) return { position: 0, load: months[0].key };
-  const last = months.length - 1;
-  return { position: last, load: months[last].key };
+  const next = months.findIndex((month) => month.key > today);
+  const opening = next >= 0 ? next : months.length - 1;
+  return { position: opening, load: months[opening].key };
 }
 
 /** The phone's time zone name (an IANA name), sent so the CMS writes month keys in it. */

@@ -147,10 +147,10 @@ describe('FullScheduleScreen', () => {
     ['before the season: the first month', new Date('2025-07-01T12:00:00Z'), /^Oct/, 'Octon Owls'],
     ['after the season: the last month', new Date('2026-06-01T12:00:00Z'), /^Apr/, 'Fri 4/10'],
     [
-      'in a month of the season without games',
+      'the next month with games in a month of the season without games',
       new Date('2025-12-10T12:00:00Z'),
-      /^Apr/,
-      'Fri 4/10',
+      /^Jan/,
+      'Janby Jays',
     ],
   ])('opens %s', async (_, now, month, shown) => {
     jest.setSystemTime(now);

@@ -23,7 +23,7 @@ export type ScheduleMonthFilterProps = {
 
 const monthLabel = (key: string) => dayjs(`${key}-01`).format('MMM');
 
-/** The season's months with their game counts; opens on today's month or the season's nearest end. */
+/** The season's months with their game counts; opens on today's month or the next with games. */
 export function ScheduleMonthFilter({ onSelectMonth }: ScheduleMonthFilterProps) {
   const { SEASON_ID } = useSeason();
   const [timeZone] = useState(deviceTimeZone);
