@@ -46,16 +46,6 @@ describe('month bounds and keys in the phone zone', () => {
     expect(within(february, aucklandGame)).toBe(false);
   });
 
-  it('takes "today" from the local date', () => {
-    const instant = '2026-03-01T03:00:00Z';
-    expect(inTimeZone('America/New_York', MODULE, [['fromTodayFilter', instant]])).toEqual([
-      '>=2026-02-28',
-    ]);
-    expect(inTimeZone('Pacific/Auckland', MODULE, [['fromTodayFilter', instant]])).toEqual([
-      '>=2026-03-01',
-    ]);
-  });
-
   it.each(['', '2026-13', '2026-3', 'undefined', '2026-03-01'])(
     'has no bounds for the key %p',
     (key) => {

@@ -83,8 +83,3 @@ export function deviceTimeZone(): string | undefined {
     return undefined;
   }
 }
-
-/** The home list's filter: games on or after today's local date. */
-export function fromTodayFilter(now: dayjs.ConfigType = undefined): string {
-  return `>=${dayjs(now ?? undefined).format('YYYY-MM-DD')}`;
-}

@@ -1,3 +1,4 @@
+import { inTimeZone } from '../../testing/inTimeZone';
 import { beforeToday, lastGamesHeading, querySeasonId } from './lastGames';
 
 describe('last games', () => {
@@ -13,12 +14,14 @@ describe('last games', () => {
     expect(querySeasonId({ SEASON_ID, PLAYOFF_SEASON_ID } as never)).toBe(expected);
   });
 
-  it.each<[Date, string]>([
-    [new Date(2026, 11, 24, 0, 0, 1), '<2026-12-24'],
-    [new Date(2026, 0, 5, 23, 59), '<2026-01-05'],
-    [new Date(987, 8, 9, 12), '<0987-09-09'],
-  ])('filters on days before the local date of %s', (now, filter) => {
-    expect(beforeToday(now)).toBe(filter);
+  it.each([
+    ['UTC', '2026-12-24T00:00:01Z', '<2026-12-24T00:00:00+00:00'],
+    // Evening in New York is the next day in UTC.
+    ['America/New_York', '2026-12-24T03:00:00Z', '<2026-12-23T00:00:00-05:00'],
+    ['America/New_York', '2026-11-01T12:00:00Z', '<2026-11-01T00:00:00-04:00'],
+    ['Pacific/Auckland', '2026-01-05T11:30:00Z', '<2026-01-06T00:00:00+13:00'],
+  ])('in %s at %s filters on games before %s', (zone, now, filter) => {
+    expect(inTimeZone(zone, 'data/team/lastGames.ts', [['beforeToday', now]])).toEqual([filter]);
   });
 
   it.each<[number, string | null]>([

@@ -1,17 +1,18 @@
+import type dayjs from 'dayjs';
+
 import { isSet } from '../season/isSet';
 import type { SeasonValue } from '../season/season';
 import type { FeedValue } from '../feed/feedUrls';
+import { startOfToday } from '../schedule/fromToday';
 
 /** The season the last games come from: the playoffs once they are set, else the regular one. */
 export function querySeasonId(season: SeasonValue): FeedValue {
   return isSet(season.PLAYOFF_SEASON_ID) ? season.PLAYOFF_SEASON_ID : season.SEASON_ID;
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The CMS date filter for games before today, by the phone's own calendar: "<2026-12-24". */
-export function beforeToday(now: Date): string {
-  return `<${String(now.getFullYear()).padStart(4, '0')}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+/** The CMS date filter for games before the phone's today: "<2026-12-24T00:00:00-05:00". */
+export function beforeToday(now: dayjs.ConfigType): string {
+  return `<${startOfToday(now)}`;
 }
 
 const HEADINGS = ['Last Game', 'Last Two Games', 'Last Three Games'];

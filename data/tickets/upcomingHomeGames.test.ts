@@ -4,7 +4,7 @@ import { upcomingHomeGames, upcomingHomeGamesVariables } from './upcomingHomeGam
 describe('upcomingHomeGames', () => {
   it('asks for games from the local today on at the home arena, with no season', () => {
     const variables = upcomingHomeGamesVariables(new Date(2026, 2, 1, 23, 50));
-    expect(variables).toEqual({ todayDate: '>=2026-03-01', arena: ARENA });
+    expect(variables).toEqual({ todayDate: '>=2026-03-01T00:00:00+00:00', arena: ARENA });
     expect('SEASON_ID' in variables).toBe(false);
   });
 

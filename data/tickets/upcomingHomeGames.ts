@@ -1,15 +1,15 @@
 import { ARENA } from '../../shell/config';
+import { fromTodayFilter } from '../schedule/fromToday';
 import type { HomeGame } from '../schedule/homeGame';
-import { fromTodayFilter } from '../schedule/months';
 import { readScheduleEntries } from '../schedule/scheduleEntry';
 
 export type UpcomingHomeGame = HomeGame & { key: string };
 
 /**
- * The modal's variables: games from today on (by the phone's local date, so a game earlier today
- * still counts) at the home arena; no season is named, so none limits the list.
+ * The modal's variables: games from the start of the phone's today on (a game earlier today still
+ * counts) at the home arena; no season is named, so none limits the list.
  */
-export function upcomingHomeGamesVariables(now?: Date) {
+export function upcomingHomeGamesVariables(now: Date) {
   return { todayDate: fromTodayFilter(now), arena: ARENA };
 }
 

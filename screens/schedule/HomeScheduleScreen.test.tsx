@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cmsAnswers, cmsData, cmsGraphQLError, type CmsAnswer } from '../../testing/cms';
 import { answerImageSizes } from '../../testing/imageSizes';
+import { fakeAppState } from '../../testing/appState';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { cmsGame, cmsTeam, entriesAnswer } from '../../testing/scheduleAnswers';
 import { server } from '../../testing/server';
@@ -32,7 +33,10 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   answerImageSizes();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('HomeScheduleScreen', () => {
   it("asks for today's and later games at the home arena and lists them, banners first", async () => {
@@ -41,7 +45,7 @@ describe('HomeScheduleScreen', () => {
     await advance(0);
     expect(screen.getByTestId('loading-home-schedule')).toBeOnTheScreen();
     expect(cms.requests[0].variables).toEqual({
-      todayDate: '>=2026-01-15',
+      todayDate: '>=2026-01-14T20:00:00+00:00',
       ARENA: 'Castrel Arena',
     });
     await advance(100);
@@ -93,5 +97,68 @@ describe('HomeScheduleScreen', () => {
     await pull();
     await advance(100);
     expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+
+  // The CMS answers as it would: the games on or after the filter's instant.
+  const fromFilter: CmsAnswer = (variables) =>
+    entriesAnswer(
+      LATE_GAMES.filter(
+        (game) => Date.parse(game.gameDate) >= Date.parse(String(variables.todayDate).slice(2)),
+      ),
+    );
+  const LATE_GAMES = [
+    cmsGame(130, '2026-01-15T19:00:00Z'),
+    cmsGame(131, '2026-01-15T23:19:00Z', {
+      awayTeam: [cmsTeam({ id: '602', city: 'Janby', title: 'Jays' })],
+    }),
+    cmsGame(132, '2026-01-17T19:00:00Z', {
+      awayTeam: [cmsTeam({ id: '603', city: 'Octon', title: 'Owls' })],
+    }),
+  ];
+  const names = () => screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
+
+  it('asks with the new day on a pull after midnight, keeping the game still being played', async () => {
+    jest.setSystemTime(new Date('2026-01-15T18:00:00Z'));
+    const cms = answer(fromFilter);
+    renderWithProviders(<HomeScheduleScreen />);
+    await advance(100);
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+
+    jest.setSystemTime(new Date('2026-01-16T00:05:00Z'));
+    await pull();
+    await advance(100);
+    expect(cms.requests.map((sent) => sent.variables.todayDate)).toEqual([
+      '>=2026-01-14T20:00:00+00:00',
+      '>=2026-01-15T20:00:00+00:00',
+    ]);
+    expect(names()).toEqual([
+      'Janby Jays, Thu, 01/15, 11:19 PM',
+      'Octon Owls, Sat, 01/17, 7:00 PM',
+    ]);
+    expect(screen.UNSAFE_getByProps({ title: 'Pull to refresh' }).props.refreshing).toBe(false);
+
+    // A pull later the same day asks the same query again, and the finished game goes.
+    jest.setSystemTime(new Date('2026-01-16T09:00:00Z'));
+    await pull();
+    await advance(100);
+    expect(cms.count('UPCOMING_HOME_GAMES_QUERY')).toBe(3);
+    expect(cms.requests[2].variables.todayDate).toBe('>=2026-01-15T20:00:00+00:00');
+    expect(names()).toEqual(['Octon Owls, Sat, 01/17, 7:00 PM']);
+  });
+
+  it('asks with the new day when the app comes back after midnight', async () => {
+    const appState = fakeAppState();
+    const cms = answer(fromFilter);
+    renderWithProviders(<HomeScheduleScreen />);
+    await advance(100);
+    await act(() => appState.set('background'));
+    jest.setSystemTime(new Date('2026-01-17T08:00:00Z'));
+    await act(() => appState.set('active'));
+    await advance(100);
+    expect(cms.requests.map((sent) => sent.variables.todayDate)).toEqual([
+      '>=2026-01-14T20:00:00+00:00',
+      '>=2026-01-16T20:00:00+00:00',
+    ]);
+    expect(names()).toEqual(['Octon Owls, Sat, 01/17, 7:00 PM']);
   });
 });

@@ -1,11 +1,12 @@
-import { useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { UPCOMING_HOME_GAMES_QUERY } from '../../data/cms/queries';
 import { useWatchedQuery } from '../../data/hooks/useWatchedQuery';
-import { fromTodayFilter } from '../../data/schedule/months';
+import { homeGamesFilter, homeGamesOnShow } from '../../data/schedule/fromToday';
 import { readScheduleEntries } from '../../data/schedule/scheduleEntry';
 import { ARENA } from '../../shell/config';
+import { useNow } from '../../shell/foreground/useNow';
 import { HomeScheduleItem } from '../../shell/schedule/HomeScheduleItem';
 import { LoadingHomeSchedule } from '../../shell/schedule/LoadingHomeSchedule';
 import { themeColors } from '../../shell/theme';
@@ -16,12 +17,19 @@ import { usePull } from './usePull';
 
 /** The club's home games still to come, at its own arena, with their banners. */
 export function HomeScheduleScreen() {
-  const [todayDate] = useState(() => fromTodayFilter());
+  const [now, recheck] = useNow();
+  const todayDate = homeGamesFilter(now);
   const games = useWatchedQuery(UPCOMING_HOME_GAMES_QUERY, {
     variables: { todayDate, ARENA },
   });
-  const [pulling, pull] = usePull(games.reload);
-  const entries = readScheduleEntries(games.data);
+  const { reload } = games;
+  // On a new day the filter changes and the query asks for it by itself; else it asks again.
+  const refresh = useCallback(
+    () => (homeGamesFilter(recheck()) === todayDate ? reload() : Promise.resolve()),
+    [recheck, todayDate, reload],
+  );
+  const [pulling, pull] = usePull(refresh);
+  const entries = homeGamesOnShow(readScheduleEntries(games.data), now);
 
   if (games.loading) return <LoadingHomeSchedule />;
   if (games.data === undefined) {

@@ -85,7 +85,7 @@ describe('TicketModalScreen', () => {
 
     const [request] = cms.requests.filter((sent) => sent.key === 'nextThreeHomeGames');
     expect(request.variables).toEqual({
-      todayDate: expect.stringMatching(/^>=\d{4}-\d\d-\d\d$/),
+      todayDate: expect.stringMatching(/^>=\d{4}-\d\d-\d\dT00:00:00[+-]\d\d:\d\d$/),
       arena: ARENA,
     });
   });

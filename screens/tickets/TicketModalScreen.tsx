@@ -9,6 +9,7 @@ import {
   upcomingHomeGames,
   upcomingHomeGamesVariables,
 } from '../../data/tickets/upcomingHomeGames';
+import { useNow } from '../../shell/foreground/useNow';
 import { navigateTo } from '../../shell/navigation/navigateTo';
 import { HomeScheduleItem } from '../../shell/schedule/HomeScheduleItem';
 import { themeColors } from '../../shell/theme';
@@ -32,9 +33,11 @@ function CloseButton() {
 /** The "Tickets Modal": the next three home games, the way to the schedule and the memberships. */
 export function TicketModalScreen() {
   const navigation = useNavigation();
-  // Today is read from the clock on every draw; each opening asks the server again.
+  // Today is read from the clock at each opening and return to the app; each opening asks the
+  // server again.
+  const [now] = useNow();
   const games = useWatchedQuery(NEXT_THREE_HOME_GAMES_QUERY, {
-    variables: upcomingHomeGamesVariables(),
+    variables: upcomingHomeGamesVariables(now),
     fetchPolicy: 'cache-and-network',
   });
 
