@@ -1,5 +1,5 @@
 import { inTimeZone } from '../../testing/inTimeZone';
-import { beforeToday, lastGamesHeading, querySeasonId } from './lastGames';
+import { lastGamesHeading, querySeasonId } from './lastGames';
 
 describe('last games', () => {
   it.each<[unknown, unknown, unknown]>([

@@ -4,7 +4,7 @@ import { fetchGameCentre, type GameCentreTab } from '../../data/game/fetchGameCe
 import { useFetch, type Fetched } from '../../data/hooks/useFetch';
 import { summaryFlags } from '../../data/game/readGameCentre';
 import { nextGameStatus, type GameStatus } from '../../shell/game/gameStatus';
-import { usePoll } from '../../shell/polling/usePoll';
+import { usePoll } from '../../shell/foreground/usePoll';
 import { shortTime, tickTime } from './rules/texts';
 
 export const LIVE_POLL_MS = 15000;

@@ -1,4 +1,4 @@
-import { usePoll } from '../polling/usePoll';
+import { usePoll } from '../foreground/usePoll';
 
 export const LIVE_REFRESH_MS = 15000;
 

@@ -5,8 +5,8 @@ import { record, type Loose } from '../../../data/read';
 import { fetchSchedule } from '../../../data/schedule/scheduleSlice';
 import { useAppDispatch, useAppSelector } from '../../../data/store';
 import { nextGameStatus, type GameStatus } from '../../../shell/game/gameStatus';
-import { useOnScreen } from '../../../shell/polling/useOnScreen';
-import { usePoll } from '../../../shell/polling/usePoll';
+import { useOnScreen } from '../../../shell/foreground/useOnScreen';
+import { usePoll } from '../../../shell/foreground/usePoll';
 
 export const SCHEDULE_POLL_MS = 15000;
 
