@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cmsAnswers, cmsGraphQLError, type CmsAnswer } from '../../testing/cms';
 import { feedAnswers, feedNotJson, type FeedAnswer } from '../../testing/feed';
+import { RefreshToggle } from '../../testing/homeAnswers';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { cmsGame, entriesAnswer, finalRow } from '../../testing/scheduleAnswers';
+import { cmsGame, entriesAnswer, finalRow, liveRow } from '../../testing/scheduleAnswers';
 import { server } from '../../testing/server';
 import { LastThreeGames } from './LastThreeGames';
 
@@ -59,7 +60,7 @@ describe('LastThreeGames', () => {
     await screen.findByText('Last Three Games');
     expect(new URL(feed.requests[0].url).searchParams.get('season_id')).toBe(id);
     expect(query.requests[0].variables).toEqual({
-      today: '<2026-12-24',
+      today: '<2026-12-24T00:00:00+00:00',
       QUERY_SEASON_ID: Number(id),
     });
   });
@@ -82,5 +83,60 @@ describe('LastThreeGames', () => {
   ])("shows the failure's message when %s", async (_, cms, feedSchedule, message) => {
     show(cms, feedSchedule);
     expect(await screen.findByText(message)).toBeOnTheScreen();
+  });
+
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const togglePull = () => act(async () => fireEvent.press(screen.getByText('toggle refresh')));
+
+  function showPulled(cms: CmsAnswer, feedSchedule: FeedAnswer) {
+    const feed = feedAnswers({ schedule: feedSchedule });
+    const query = cmsAnswers({ lastThreeGames: cms });
+    server.use(...feed.handlers, query.handler);
+    renderWithProviders(
+      <RefreshToggle>{(refreshing) => <LastThreeGames refreshing={refreshing} />}</RefreshToggle>,
+      { season: { SEASON_ID: 81 } },
+    );
+    return { feed, query };
+  }
+
+  it('asks with the day of the pull, two days later', async () => {
+    const { query } = showPulled(entriesAnswer(games), schedule);
+    await screen.findByText('Last Three Games');
+    jest.setSystemTime(new Date(2026, 11, 26, 0, 10));
+    await togglePull();
+    await advance(100);
+    // A pull on the same day asks the same query again.
+    await togglePull();
+    await togglePull();
+    await advance(100);
+    expect(query.requests.map((sent) => sent.variables.today)).toEqual([
+      '<2026-12-24T00:00:00+00:00',
+      '<2026-12-26T00:00:00+00:00',
+      '<2026-12-26T00:00:00+00:00',
+    ]);
+  });
+
+  it('asks the feed again on a pull after a failure', async () => {
+    let fail = true;
+    const { feed } = showPulled(entriesAnswer(games), () => (fail ? feedNotJson() : schedule));
+    expect(await screen.findByText('The feed answer is not JSON')).toBeOnTheScreen();
+    fail = false;
+    await togglePull();
+    await advance(100);
+    expect(feed.count('schedule')).toBe(2);
+    expect(screen.getByText('Last Three Games')).toBeOnTheScreen();
+    expect(screen.queryByText('The feed answer is not JSON')).toBeNull();
+  });
+
+  it('keeps a live row moving every 15 s', async () => {
+    let clock = '00:12:34';
+    const { feed } = show(entriesAnswer(games.slice(0, 1)), () => ({
+      SiteKit: { Schedule: [liveRow(303, { game_clock: clock })] },
+    }));
+    expect(await screen.findByText('2nd 12:34')).toBeOnTheScreen();
+    clock = '00:08:01';
+    await advance(15000);
+    expect(feed.count('schedule')).toBe(2);
+    expect(screen.getByText('2nd 08:01')).toBeOnTheScreen();
   });
 });

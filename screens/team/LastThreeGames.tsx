@@ -1,12 +1,14 @@
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LAST_THREE_GAMES_QUERY } from '../../data/cms/queries';
 import { useFetch } from '../../data/hooks/useFetch';
+import { useOnRise } from '../../data/hooks/useOnRise';
 import { useWatchedQuery } from '../../data/hooks/useWatchedQuery';
 import { fetchSeasonSchedule } from '../../data/schedule/fetchSeasonSchedule';
 import { readScheduleEntries } from '../../data/schedule/scheduleEntry';
 import { beforeToday, lastGamesHeading, querySeasonId } from '../../data/team/lastGames';
+import { useNow } from '../../shell/foreground/useNow';
 import { Separator } from '../../shell/list/Separator';
 import { ScheduleItem } from '../../shell/schedule/ScheduleItem';
 import { useSeason } from '../../shell/season/SeasonContext';
@@ -19,14 +21,20 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 export function LastThreeGames({ refreshing }: { refreshing: boolean }) {
   const season = useSeason();
   const seasonId = querySeasonId(season);
-  // A game played today does not count yet; the day is fixed when the card first shows.
-  const [today] = useState(() => beforeToday(new Date()));
+  // A game played today does not count yet; today is read at each load, pull and return.
+  const [now, recheck] = useNow();
+  const today = beforeToday(now);
   const games = useWatchedQuery(LAST_THREE_GAMES_QUERY, {
     variables: { today, QUERY_SEASON_ID: seasonId },
-    refreshing,
   });
-  // The rows read their scores from the feed's schedule; past games do not change, so once.
+  // The rows read their scores and a live game's clock from the feed's schedule.
   const schedule = useFetch(() => fetchSeasonSchedule(seasonId), [seasonId]);
+  // A pull asks both again, so a failure is not for good; on a new day the games' filter
+  // changes and the query asks by itself.
+  useOnRise(refreshing, () => {
+    if (beforeToday(recheck()) === today) games.refetch();
+    schedule.refetch();
+  });
 
   if (games.data === undefined && games.error) return <Message text={messageOf(games.error)} />;
   if (schedule.data === undefined && schedule.error) {
@@ -45,7 +53,12 @@ export function LastThreeGames({ refreshing }: { refreshing: boolean }) {
       {entries.map((entry, index) => (
         <Fragment key={entry.key}>
           {index > 0 ? <Separator bgColor="white" /> : null}
-          <ScheduleItem entry={entry} scheduleData={rows} showDate={false} />
+          <ScheduleItem
+            entry={entry}
+            scheduleData={rows}
+            showDate={false}
+            onRefresh={schedule.refetch}
+          />
         </Fragment>
       ))}
     </View>

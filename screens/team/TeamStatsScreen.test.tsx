@@ -60,7 +60,7 @@ describe('TeamStatsScreen', () => {
     }
   });
 
-  it('a pull spins for 2000 ms, asks for the standings twice and the past games once more, not the feed schedule', async () => {
+  it('a pull spins for 2000 ms, asks for the standings twice and the past games and their feed schedule once more', async () => {
     const { feed, cms } = answerAll();
     renderWithProviders(<TeamStatsScreen />, { season: { SEASON_ID: 81 } });
     await screen.findByText('Top wins');
@@ -83,7 +83,7 @@ describe('TeamStatsScreen', () => {
 
     expect(feed.count('standings')).toBe(3);
     expect(cms.count('lastThreeGames')).toBe(2);
-    expect(feed.count('schedule')).toBe(1);
+    expect(feed.count('schedule')).toBe(2);
     // Each leader row asks when the flag rises and when it falls.
     expect(feed.count('leaders')).toBe(12);
     expect(screen.getByText('22-16-3-3')).toBeOnTheScreen();
