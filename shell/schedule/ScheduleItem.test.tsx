@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { readFeedGames } from '../../data/schedule/feedGame';
 import { readScheduleEntries } from '../../data/schedule/scheduleEntry';
+import { fakeAppState } from '../../testing/appState';
 import { renderWithProviders, type ScreenProps } from '../../testing/renderWithProviders';
 import { cmsGame, cmsTeam, feedRow, finalRow, liveRow } from '../../testing/scheduleAnswers';
 import { themeColors } from '../theme';
@@ -146,7 +147,10 @@ describe('ScheduleItem', () => {
 
 describe('live refresh', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -169,6 +173,20 @@ describe('live refresh', () => {
     await act(async () => navigation().goBack());
     await advance(15000);
     expect(onRefresh).toHaveBeenCalledTimes(4);
+  });
+
+  it('refreshes nothing in the background and once on return', async () => {
+    const appState = fakeAppState();
+    const onRefresh = jest.fn();
+    renderItem({ rows: [liveRow(77)], onRefresh });
+    await advance(15000);
+    await act(() => appState.set('background'));
+    await advance(60000);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(() => appState.set('active'));
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    await advance(15000);
+    expect(onRefresh).toHaveBeenCalledTimes(3);
   });
 
   it('stops when the game turns final and never runs for other states', async () => {
