@@ -27,6 +27,19 @@ describe('row dates and times in the phone zone', () => {
       ['Sat 11/7', '12:05AM', 'Sat, 11/07', '12:05 AM'],
     ],
     ['UTC', '2026-01-09T12:00:00Z', ['Fri 1/9', '12:00PM', 'Fri, 01/09', '12:00 PM']],
+    // The evening of the day the clocks go forward.
+    ['America/New_York', '2026-03-08T23:00:00Z', ['Sun 3/8', '7:00PM', 'Sun, 03/08', '7:00 PM']],
+    // On either side of the date line: the same instant a day apart.
+    [
+      'Pacific/Kiritimati',
+      '2027-01-01T09:30:00Z',
+      ['Fri 1/1', '11:30PM', 'Fri, 01/01', '11:30 PM'],
+    ],
+    [
+      'Pacific/Pago_Pago',
+      '2027-01-01T09:30:00Z',
+      ['Thu 12/31', '10:30PM', 'Thu, 12/31', '10:30 PM'],
+    ],
   ])('%s %s', (zone, gameDate, expected) => {
     expect(inTimeZone(zone, MODULE, texts(gameDate))).toEqual(expected);
   });
