@@ -128,6 +128,27 @@ describe('LastThreeGames', () => {
     expect(screen.queryByText('The feed answer is not JSON')).toBeNull();
   });
 
+  it.each<[string, boolean]>([
+    ['the CMS', true],
+    ['the feed', false],
+  ])('asks %s again every 15 s after a failed first load, until it answers', async (_, cms) => {
+    let fail = true;
+    const { feed, query } = show(
+      () => (fail && cms ? cmsGraphQLError('CMS is down') : entriesAnswer(games)),
+      () => (fail && !cms ? feedNotJson() : schedule),
+    );
+    expect(
+      await screen.findByText(cms ? 'CMS is down' : 'The feed answer is not JSON'),
+    ).toBeOnTheScreen();
+    await advance(15000);
+    expect([query.count('lastThreeGames'), feed.count('schedule')]).toEqual(cms ? [2, 1] : [1, 2]);
+    fail = false;
+    await advance(15000);
+    expect(screen.getByText('Last Three Games')).toBeOnTheScreen();
+    await advance(60000);
+    expect([query.count('lastThreeGames'), feed.count('schedule')]).toEqual(cms ? [3, 1] : [1, 3]);
+  });
+
   it('keeps a live row moving every 15 s', async () => {
     let clock = '00:12:34';
     const { feed } = show(entriesAnswer(games.slice(0, 1)), () => ({

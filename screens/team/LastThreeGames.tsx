@@ -9,8 +9,10 @@ import { fetchSeasonSchedule } from '../../data/schedule/fetchSeasonSchedule';
 import { readScheduleEntries } from '../../data/schedule/scheduleEntry';
 import { beforeToday, lastGamesHeading, querySeasonId } from '../../data/team/lastGames';
 import { useNow } from '../../shell/foreground/useNow';
+import { usePoll } from '../../shell/foreground/usePoll';
 import { Separator } from '../../shell/list/Separator';
 import { ScheduleItem } from '../../shell/schedule/ScheduleItem';
+import { LIVE_REFRESH_MS } from '../../shell/schedule/useLiveRefresh';
 import { useSeason } from '../../shell/season/SeasonContext';
 import { themeColors } from '../../shell/theme';
 import { LastThreeGamesLoading } from './LastThreeGamesLoading';
@@ -35,6 +37,17 @@ export function LastThreeGames({ refreshing }: { refreshing: boolean }) {
     if (beforeToday(recheck()) === today) games.refetch();
     schedule.refetch();
   });
+  // A failed first load is asked again every 15 s too, so the card recovers by itself.
+  const gamesFailed = games.data === undefined && games.error !== undefined;
+  const scheduleFailed = schedule.data === undefined && schedule.error !== undefined;
+  usePoll(
+    () => {
+      if (gamesFailed) games.refetch();
+      if (scheduleFailed) schedule.refetch();
+    },
+    LIVE_REFRESH_MS,
+    gamesFailed || scheduleFailed,
+  );
 
   if (games.data === undefined && games.error) return <Message text={messageOf(games.error)} />;
   if (schedule.data === undefined && schedule.error) {
