@@ -16,6 +16,7 @@ export function useNow(): [now: Date, recheck: () => Date] {
     setNow(next);
     return next;
   }, []);
-  useOnRise(useForeground(), recheck);
+  const foreground = useForeground();
+  useOnRise(foreground, recheck);
   return [now, recheck];
 }
