@@ -5,6 +5,7 @@ import { UPCOMING_HOME_GAMES_QUERY } from '../../data/cms/queries';
 import { useWatchedQuery } from '../../data/hooks/useWatchedQuery';
 import { fromTodayFilter } from '../../data/schedule/months';
 import { readScheduleEntries } from '../../data/schedule/scheduleEntry';
+import { scheduleEvent } from '../../shell/calendar/gameEvent';
 import { ARENA } from '../../shell/config';
 import { HomeScheduleItem } from '../../shell/schedule/HomeScheduleItem';
 import { LoadingHomeSchedule } from '../../shell/schedule/LoadingHomeSchedule';
@@ -59,6 +60,7 @@ export function HomeScheduleScreen() {
           gameBanner={item.gameBannerUrl}
           gameDate={item.gameDate}
           gameId={item.gameId}
+          calendarEvent={scheduleEvent(item)}
         />
       )}
       initialRows={4}

@@ -1,6 +1,8 @@
-import { inTimeZone } from '../../testing/inTimeZone';
 import { leagueGamePageUrl } from '../../data/game/linkRows';
-import { gameEvent, type GameEventInput } from './gameEvent';
+import { readScheduleEntry } from '../../data/schedule/scheduleEntry';
+import { inTimeZone } from '../../testing/inTimeZone';
+import { cmsGame, cmsTeam } from '../../testing/scheduleAnswers';
+import { gameEvent, scheduleEvent, type GameEventInput } from './gameEvent';
 
 const game: GameEventInput = {
   gameId: '1042',
@@ -67,4 +69,27 @@ describe('gameEvent', () => {
       ]);
     },
   );
+});
+
+describe('scheduleEvent', () => {
+  it('builds the event from a CMS schedule record, names as the lists write them', () => {
+    const record = cmsGame(1042, '2027-01-10T00:15:00Z', {
+      arena: null,
+      awayTeam: [cmsTeam({ title: null })],
+    });
+    expect(scheduleEvent(readScheduleEntry(record))).toMatchObject({
+      gameId: '1042',
+      title: 'Port Lowell at Vardan Wolves',
+      location: '',
+      start: new Date('2027-01-10T00:15:00Z'),
+      end: new Date('2027-01-10T02:45:00Z'),
+    });
+  });
+
+  it.each([
+    ['a record without a game id', cmsGame(1042, '2027-01-10T00:15:00Z', { gameId: null })],
+    ['something that is no record', 'entry'],
+  ])('makes no event of %s', (_case, record) => {
+    expect(scheduleEvent(readScheduleEntry(record))).toBeUndefined();
+  });
 });

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { leagueGamePageUrl } from '../../data/game/linkRows';
+import { teamName, type ScheduleEntry } from '../../data/schedule/scheduleEntry';
 
 /** How long a game is booked for in a calendar: 60 minutes of play with its breaks and more. */
 export const GAME_LENGTH_MINUTES = 150;
@@ -45,4 +46,15 @@ export function gameEvent(input: GameEventInput): GameEvent | undefined {
     end: start.add(GAME_LENGTH_MINUTES, 'minute').toDate(),
     url: leagueGamePageUrl(gameId),
   };
+}
+
+/** The calendar event of a CMS schedule entry, teams named as the lists name them. */
+export function scheduleEvent(entry: ScheduleEntry): GameEvent | undefined {
+  return gameEvent({
+    gameId: entry.gameId,
+    gameDate: entry.gameDate,
+    arena: entry.arena,
+    awayTeam: teamName(entry.awayTeam),
+    homeTeam: teamName(entry.homeTeam),
+  });
 }
