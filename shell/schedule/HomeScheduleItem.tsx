@@ -24,22 +24,19 @@ export function HomeScheduleItem({ calendarEvent, ...props }: Props) {
   const visitor = [awayTeamCity, awayTeamName].filter((part) => part !== '').join(' ');
   const date = homeRowDate(gameDate);
   const time = homeRowTime(gameDate);
-  // The calendar icon is a button of its own beside the row's button, never inside it.
+  // The calendar icon is a button of its own beside the row's button, never inside it: it sits
+  // at the end of the line of names and times, which makes room for it, below any banner.
   return (
-    <View style={styles.line}>
+    <View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={[visitor, date, time].filter(Boolean).join(', ')}
         disabled={gameId === ''}
         onPress={() => navigateTo(navigation, StackRoutes.SingleGame, { ...props, gameId })}
-        style={({ pressed }) => [
-          styles.item,
-          calendarEvent && styles.beforeCalendar,
-          pressed && styles.pressed,
-        ]}
+        style={({ pressed }) => [styles.item, pressed && styles.pressed]}
       >
         {gameBanner !== '' ? <HomeGameBanner url={gameBanner} /> : null}
-        <View style={styles.row}>
+        <View style={[styles.row, calendarEvent && styles.beforeCalendar]}>
           <View style={styles.team}>
             <TeamLogo
               teamLogo={awayTeamLogoUrl}
@@ -65,11 +62,9 @@ export function HomeScheduleItem({ calendarEvent, ...props }: Props) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'flex-end' },
-  item: { flex: 1, paddingHorizontal: 20, paddingVertical: 12, gap: 10 },
-  beforeCalendar: { paddingRight: 8 },
-  // Level with the row of names and times, below any banner.
-  calendar: { paddingRight: 12, paddingBottom: 10 },
+  item: { paddingHorizontal: 20, paddingVertical: 12, gap: 10 },
+  beforeCalendar: { paddingRight: 36 },
+  calendar: { position: 'absolute', right: 8, bottom: 6 },
   pressed: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   team: { width: '70%' },
