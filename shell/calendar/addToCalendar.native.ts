@@ -21,7 +21,8 @@ async function writableCalendar(): Promise<ExpoCalendar | undefined> {
   return calendars.find((calendar) => calendar.isPrimary) ?? calendars[0];
 }
 
-// The event as it was written last, or none when the fan has deleted it since.
+// The event as it was written last, or none when the fan has deleted it since (the library
+// then finds no event and throws).
 async function heldEvent(gameId: string): Promise<ExpoCalendarEvent | undefined> {
   const id = await AsyncStorage.getItem(eventKey(gameId));
   if (id === null) return undefined;
