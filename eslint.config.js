@@ -16,6 +16,7 @@ const nativeOnlyLibraries = [
   '@lottiefiles/dotlottie-react',
   '@react-native-firebase/*',
   'lottie-react-native',
+  'expo-calendar',
   'react-native-map-link',
   'react-native-webview',
 ];

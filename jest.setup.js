@@ -104,6 +104,8 @@ jest.mock('expo-audio/build/AudioModule', () => {
     },
   };
 });
+// The phone's calendars, in memory (testing/fakeCalendar.ts steers them).
+jest.mock('expo-calendar', () => require('./testing/fakeCalendar').fakeCalendarModule);
 // The bottom sheet animates on the UI thread, which jest lacks: its library mock draws the content
 // at once, and here a close ends at once too (as after its animation), calling onClose.
 jest.mock('@gorhom/bottom-sheet', () => {

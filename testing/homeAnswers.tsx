@@ -49,6 +49,7 @@ const team = (id: string, abbv: string, logo: string | null) => ({
   __typename: 'teams_teams_Entry',
   id,
   city: `${abbv} City`,
+  title: `${abbv}s`,
   teamAbbv: abbv,
   teamLogo: logo ? [{ __typename: 'Asset', url: logo }] : [],
 });
@@ -63,6 +64,7 @@ export function gameEntry(overrides: Record<string, unknown> = {}): ScheduleGame
     id: '101',
     gameId: '5001',
     gameDate: dayjs().add(3, 'hour').toISOString(),
+    arena: 'Castrel Arena',
     awayTeam: [VISITORS],
     awayTeamScore: null,
     homeTeam: [CLUB],

@@ -48,10 +48,12 @@ export const DASHBOARD_GAMES_QUERY: TypedDocumentNode<
         id
         gameId
         gameDate
+        arena
         awayTeam {
           ... on teams_teams_Entry {
             id
             city
+            title
             teamAbbv
             teamLogo {
               url
@@ -63,6 +65,7 @@ export const DASHBOARD_GAMES_QUERY: TypedDocumentNode<
           ... on teams_teams_Entry {
             id
             city
+            title
             teamAbbv
             teamLogo {
               url

@@ -1,4 +1,4 @@
-import { first, firstUrl, pick, records, textOf } from '../read';
+import { first, firstUrl, pick, record, records, textOf, type Loose } from '../read';
 
 export type ScheduleTeam = {
   city: string;
@@ -32,6 +32,20 @@ function readTeam(teams: unknown): ScheduleTeam {
   };
 }
 
+function readEntry(entry: Loose, key: string): ScheduleEntry {
+  return {
+    key,
+    id: textOf(entry.id),
+    gameId: textOf(entry.gameId),
+    gameDate: textOf(entry.gameDate),
+    arena: textOf(entry.arena),
+    gameRecapUrl: textOf(pick(entry, 'gameRecap', 'url')),
+    gameBannerUrl: firstUrl(entry.gameBanner) ?? '',
+    awayTeam: readTeam(entry.awayTeam),
+    homeTeam: readTeam(entry.homeTeam),
+  };
+}
+
 /** The schedule entries of an `entries` answer, in answer order; anything else is dropped. */
 export function readScheduleEntries(answer: unknown): ScheduleEntry[] {
   const seen = new Map<string, number>();
@@ -39,18 +53,13 @@ export function readScheduleEntries(answer: unknown): ScheduleEntry[] {
     const id = textOf(entry.id);
     const repeat = seen.get(id) ?? 0;
     seen.set(id, repeat + 1);
-    return {
-      key: repeat === 0 && id !== '' ? id : `${id || 'entry'}~${repeat}`,
-      id,
-      gameId: textOf(entry.gameId),
-      gameDate: textOf(entry.gameDate),
-      arena: textOf(entry.arena),
-      gameRecapUrl: textOf(pick(entry, 'gameRecap', 'url')),
-      gameBannerUrl: firstUrl(entry.gameBanner) ?? '',
-      awayTeam: readTeam(entry.awayTeam),
-      homeTeam: readTeam(entry.homeTeam),
-    };
+    return readEntry(entry, repeat === 0 && id !== '' ? id : `${id || 'entry'}~${repeat}`);
   });
+}
+
+/** One schedule entry on its own (a game screen's); anything but a record reads as empty. */
+export function readScheduleEntry(entry: unknown): ScheduleEntry {
+  return readEntry(record(entry) ?? {}, textOf(pick(entry, 'id')));
 }
 
 /** A team's name as the lists write it: city and title, either left out when missing. */

@@ -22,7 +22,13 @@ import { useGameCentre, type GameCentre } from './useGameCentre';
 import { collapseValues } from './rules/collapse';
 import { gameRows, preGameRows } from './rules/comparisonRows';
 import { readGameCentre } from '../../data/game/readGameCentre';
-import { textOf } from '../../data/read';
+import { leagueGamePageUrl } from '../../data/game/linkRows';
+import { pick, textOf } from '../../data/read';
+import { readScheduleEntry } from '../../data/schedule/scheduleEntry';
+import { AddToCalendarButton } from '../../shell/calendar/AddToCalendarButton';
+import { scheduleEvent } from '../../shell/calendar/gameEvent';
+import { matchup, shareLine } from './rules/shareText';
+import { useShareHeader } from './useShareHeader';
 
 // Callers may hand over a whole game record as route params; only its game id is passed in.
 export function SingleGame({ gameId: param }: { gameId: FeedId | undefined }) {
@@ -75,6 +81,17 @@ function GameView({ game, gameId, centre }: GameViewProps) {
   const { away, home } = view;
   const rows =
     status === 'pre' ? preGameRows(away.season, home.season) : gameRows(away.game, home.game);
+  const teams = { awayName: away.name, homeName: home.name };
+  const text = shareLine({
+    ...teams,
+    status,
+    awayTotal: away.total,
+    homeTotal: home.total,
+    period: view.period,
+    clock: view.clock,
+    gameDate: view.gameDate,
+  });
+  useShareHeader({ title: matchup(teams), text, url: leagueGamePageUrl(gameId) }, matchup(teams));
 
   return (
     <View style={styles.screen} testID="single-game">
@@ -94,6 +111,15 @@ function GameView({ game, gameId, centre }: GameViewProps) {
             gameTitle={view.title}
             refreshing={refreshing}
           />
+          {status === 'pre' ? (
+            <View style={styles.calendar}>
+              <AddToCalendarButton
+                event={scheduleEvent(readScheduleEntry(pick(game, 'entry')))}
+                look="labelled"
+                color="#FFFFFF"
+              />
+            </View>
+          ) : null}
         </View>
         {view.banner !== '' && (
           <View style={styles.banner}>
@@ -149,6 +175,7 @@ const styles = StyleSheet.create({
   noGameText: { color: '#FFFFFF', textAlign: 'center', fontSize: 16 },
   screen: { flex: 1, backgroundColor: themeColors.secondaryBackground },
   links: { backgroundColor: themeColors.secondaryBackground, paddingBottom: 10 },
+  calendar: { marginTop: 12 },
   banner: { backgroundColor: themeColors.secondaryBackground, paddingBottom: 10 },
   content: { backgroundColor: '#F3F3F3', paddingBottom: 20 },
   box: {

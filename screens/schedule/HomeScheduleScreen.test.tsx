@@ -25,6 +25,8 @@ function answer(games: CmsAnswer = entriesAnswer(GAMES)) {
   return cms;
 }
 
+// The rows' own buttons, not the calendar icons beside them.
+const gameRows = () => screen.getAllByRole('button', { name: /, \w{3}, \d{2}\/\d{2}, / });
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const pull = () =>
   act(async () => screen.UNSAFE_getByProps({ title: 'Pull to refresh' }).props.onRefresh());
@@ -50,10 +52,14 @@ describe('HomeScheduleScreen', () => {
     });
     await advance(100);
     expect(screen.queryByTestId('loading-home-schedule')).toBeNull();
-    const [first, second] = screen.getAllByRole('button');
+    const [first, second] = gameRows();
     expect(first).toHaveAccessibleName('Port Lowell Gulls, Thu, 01/15, 7:00 PM');
     expect(second).toHaveAccessibleName('Janby Jays, Tue, 01/20, 12:30 AM');
     expect(screen.getAllByTestId('home-game-banner')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Add to Calendar/ })).toHaveLength(2);
+    expect(
+      screen.getByRole('button', { name: 'Add to Calendar, Janby Jays at Vardan Wolves' }),
+    ).toBeOnTheScreen();
     fireEvent.press(second);
     expect(screen.getByText('Single Game')).toBeOnTheScreen();
     expect(screen.getByText(/"gameId":"122"/)).toBeOnTheScreen();
@@ -69,7 +75,7 @@ describe('HomeScheduleScreen', () => {
     await pull();
     await advance(100);
     expect(cms.count('UPCOMING_HOME_GAMES_QUERY')).toBe(2);
-    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(gameRows()).toHaveLength(2);
   });
 
   it('keeps the list while a pull refreshes it, and after a failed one', async () => {
@@ -81,9 +87,9 @@ describe('HomeScheduleScreen', () => {
     await advance(300);
     fail = true;
     await pull();
-    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(gameRows()).toHaveLength(2);
     await advance(300);
-    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(gameRows()).toHaveLength(2);
     expect(screen.UNSAFE_getByProps({ title: 'Pull to refresh' }).props.refreshing).toBe(false);
   });
 
@@ -96,7 +102,7 @@ describe('HomeScheduleScreen', () => {
     fail = false;
     await pull();
     await advance(100);
-    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(gameRows()).toHaveLength(2);
   });
 
   // The CMS answers as it would: the games on or after the filter's instant.

@@ -5,6 +5,7 @@ import { UPCOMING_HOME_GAMES_QUERY } from '../../data/cms/queries';
 import { useWatchedQuery } from '../../data/hooks/useWatchedQuery';
 import { homeGamesFilter, homeGamesOnShow } from '../../data/schedule/fromToday';
 import { readScheduleEntries } from '../../data/schedule/scheduleEntry';
+import { scheduleEvent } from '../../shell/calendar/gameEvent';
 import { ARENA } from '../../shell/config';
 import { useNow } from '../../shell/foreground/useNow';
 import { HomeScheduleItem } from '../../shell/schedule/HomeScheduleItem';
@@ -67,6 +68,7 @@ export function HomeScheduleScreen() {
           gameBanner={item.gameBannerUrl}
           gameDate={item.gameDate}
           gameId={item.gameId}
+          calendarEvent={scheduleEvent(item)}
         />
       )}
       initialRows={4}

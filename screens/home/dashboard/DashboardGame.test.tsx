@@ -92,17 +92,23 @@ describe('DashboardGame polling', () => {
     expect(feed.count('schedule')).toBe(3);
   });
 
-  it('turns live on the fetch that reports the game started', async () => {
+  it('turns live on the fetch that reports the game started, and no longer offers the calendar', async () => {
     let started = '0';
     const feed = feedAnswers({ schedule: () => scheduleBody([feedGame({ started })]) });
     server.use(cmsAnswers(linkRowAnswers).handler, ...feed.handlers);
     showGame();
     await advance(100);
     expect(screen.getByTestId('countdown')).toBeOnTheScreen();
+    const calendar = { name: 'Add to Calendar, RIV City RIVs at VAR City VARs' };
+    expect(screen.getByRole('button', calendar)).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard-game')).not.toContainElement(
+      screen.getByRole('button', calendar),
+    );
     started = '1';
     await advance(SCHEDULE_POLL_MS);
     expect(screen.getByText('2nd 12:34')).toBeOnTheScreen();
     expect(screen.queryByTestId('countdown')).toBeNull();
+    expect(screen.queryByRole('button', calendar)).toBeNull();
   });
 });
 

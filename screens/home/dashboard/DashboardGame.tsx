@@ -4,6 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScheduleGameEntry } from '../../../data/cms/types';
 import { first, firstUrl, text, textOf } from '../../../data/read';
+import { readScheduleEntry } from '../../../data/schedule/scheduleEntry';
+import { AddToCalendarButton } from '../../../shell/calendar/AddToCalendarButton';
+import { scheduleEvent } from '../../../shell/calendar/gameEvent';
 import { navigateTo } from '../../../shell/navigation/navigateTo';
 import { GamedayTabs } from '../gameday/GamedayTabs';
 import { GameLinkRow } from '../../../shell/game/GameLinkRow';
@@ -102,6 +105,15 @@ export function DashboardGame({ refreshing, ...game }: Props) {
             </Text>
           </View>
         </Pressable>
+        {matched && status === 'pre' ? (
+          <View style={styles.calendar}>
+            <AddToCalendarButton
+              event={scheduleEvent(readScheduleEntry(game))}
+              look="labelled"
+              color="#FFFFFF"
+            />
+          </View>
+        ) : null}
         {matched ? (
           <View style={styles.links}>
             <GameLinkRow
@@ -143,5 +155,6 @@ const styles = StyleSheet.create({
   },
   nextGame: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
   dateLine: { color: '#FFFFFF', fontSize: 13, marginVertical: 6 },
+  calendar: { marginTop: 12 },
   links: { marginTop: 10 },
 });
