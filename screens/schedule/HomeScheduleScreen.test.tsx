@@ -121,14 +121,14 @@ describe('HomeScheduleScreen', () => {
       awayTeam: [cmsTeam({ id: '603', city: 'Octon', title: 'Owls' })],
     }),
   ];
-  const names = () => screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
+  const names = () => gameRows().map((row) => row.props.accessibilityLabel);
 
   it('asks with the new day on a pull after midnight, keeping the game still being played', async () => {
     jest.setSystemTime(new Date('2026-01-15T18:00:00Z'));
     const cms = answer(fromFilter);
     renderWithProviders(<HomeScheduleScreen />);
     await advance(100);
-    expect(screen.getAllByRole('button')).toHaveLength(3);
+    expect(gameRows()).toHaveLength(3);
 
     jest.setSystemTime(new Date('2026-01-16T00:05:00Z'));
     await pull();
