@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
@@ -6,11 +7,13 @@ import { pushApi } from '../testing/pushApi';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { server } from '../testing/server';
 import { NotificationSettings } from './NotificationSettings';
+import { HAS_BEEN_SUBSCRIBED } from './operations';
 
 const TOKEN = 'device-token-1';
 
 let errors: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.useFakeTimers();
   fakeMessaging.reset();
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -203,5 +206,62 @@ describe('NotificationSettings', () => {
     await show();
     expect([isOn('News'), isOn('Goals')]).toEqual([true, false]);
     expect(screen.getByText('An error occurred while updating settings')).toBeOnTheScreen();
+  });
+
+  it('a refused subscription list changes no switch and deletes nothing', async () => {
+    const api = use({
+      topics: [
+        { id: 'news', title: 'News', selected: true },
+        { id: 'goals', title: 'Goals' },
+      ],
+      answer: ({ method, url }) =>
+        method === 'GET' && url.pathname.endsWith('subscriptions')
+          ? HttpResponse.json({ success: false, message: 'Database down' }, { status: 500 })
+          : undefined,
+    });
+    await api.seed(TOKEN, ['goals']);
+    await show();
+    expect([isOn('News'), isOn('Goals')]).toEqual([true, false]);
+    expect(screen.getByText('An error occurred while updating settings')).toBeOnTheScreen();
+
+    // Nothing of the fan's to send: the lists are asked for again, nothing is changed.
+    api.calls.length = 0;
+    await pressUpdate();
+    expect(api.calls.sort()).toEqual([
+      'GET /api/subscriptions?fbToken=device-token-1',
+      'GET /api/topics',
+    ]);
+
+    fireEvent(toggle('News'), 'valueChange', false);
+    api.calls.length = 0;
+    await pressUpdate();
+    expect(api.calls).toEqual([
+      'DELETE /api/subscriptions?fbToken=device-token-1&topic=news&platform=android',
+    ]);
+    expect(api.subscribed(TOKEN)).toEqual(['goals']);
+  });
+
+  it('a subscription the API refuses with an error body is an error, not a success', async () => {
+    const api = use({
+      topics: [{ id: 'news', title: 'News', selected: true }],
+      answer: ({ method }) =>
+        method === 'POST'
+          ? HttpResponse.json({ error: 'Service temporarily unavailable.' }, { status: 503 })
+          : undefined,
+    });
+    await show();
+    fireEvent(toggle('News'), 'valueChange', true);
+    await pressUpdate();
+    expect(screen.getByText('An error occurred while updating settings')).toBeOnTheScreen();
+    expect(screen.queryByText('Settings updated successfully')).toBeNull();
+    expect(api.subscribed(TOKEN)).toEqual([]);
+  });
+
+  it("saving keeps the fan's choice: the first-launch subscription never runs again", async () => {
+    use();
+    await show();
+    expect(await AsyncStorage.getItem(HAS_BEEN_SUBSCRIBED)).toBeNull();
+    await pressUpdate();
+    expect(await AsyncStorage.getItem(HAS_BEEN_SUBSCRIBED)).toBe('true');
   });
 });

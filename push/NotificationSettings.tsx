@@ -7,6 +7,7 @@ import { ErrorState, type ErrorLook } from '../shell/states/ErrorState';
 import { themeColors } from '../shell/theme';
 import { loadNotificationSettings, readDeviceToken } from './loadNotificationSettings';
 import { NotificationToggle } from './NotificationToggle';
+import { keepFanChoice } from './operations';
 import type { Topic } from './pushAnswers';
 import { deleteSubscription, sendSubscription, subscriptionRecord } from './subscriptions';
 import { UPDATE_FAILED, updateMessage, type UpdateOutcome } from './updateMessage';
@@ -32,8 +33,8 @@ async function apply(token: string, topic: Topic): Promise<UpdateOutcome> {
 /** The push topics with a switch each; "Update Settings" makes the club's push API match them. */
 export function NotificationSettings() {
   const settings = useFetch(loadNotificationSettings, []);
-  // The user's switches, by topic id, over what the API said.
-  const [choices, setChoices] = useState<Record<string, boolean>>({});
+  // The fan's switches, by topic id, over what the API said.
+  const [choices, setChoices] = useState<ReadonlyMap<string, boolean>>(new Map());
   const [busy, setBusy] = useState(false);
   // The line of the last update; undefined until one has run.
   const [message, setMessage] = useState<string>();
@@ -50,23 +51,34 @@ export function NotificationSettings() {
 
   const topics = (settings.data?.topics ?? []).map((topic) => ({
     ...topic,
-    selected: choices[topic.id] ?? topic.selected,
+    selected: choices.get(topic.id) ?? topic.selected,
   }));
+  // Unless the phone's subscriptions were read, a switch the fan left alone says nothing about
+  // them: only the fan's own changes are sent, so nothing is deleted on a guess.
+  const toSend = settings.data?.subscriptionsFailed
+    ? topics.filter((topic) => choices.has(topic.id))
+    : topics;
 
   const toggle = (topic: Topic) =>
-    setChoices((current) => ({ ...current, [topic.id]: !topic.selected }));
+    setChoices((current) => new Map(current).set(topic.id, !topic.selected));
 
-  // Nothing is sent without a token; busy lasts until every request has finished.
+  // Nothing is sent without a token; busy lasts until every request has finished. With nothing
+  // of the fan's to send, the subscriptions that could not be read are asked for again.
   const update = async () => {
-    if (busy || topics.length === 0) return;
+    if (busy) return;
+    if (toSend.length === 0) {
+      settings.refetch();
+      return;
+    }
     setBusy(true);
     setMessage(undefined);
     let token = settings.data?.token || laterToken.current;
     if (token === '') token = laterToken.current = await readDeviceToken();
     const outcomes: UpdateOutcome[] = [];
     if (token !== '') {
+      await keepFanChoice();
       await Promise.all(
-        topics.map((topic) => apply(token, topic).then((outcome) => outcomes.push(outcome))),
+        toSend.map((topic) => apply(token, topic).then((outcome) => outcomes.push(outcome))),
       );
     }
     if (!alive.current) return;

@@ -5,7 +5,12 @@ import { Platform } from 'react-native';
 import { fakeMessaging, messagingMock, permissionPrompt } from '../testing/messaging';
 import { pushApi } from '../testing/pushApi';
 import { server } from '../testing/server';
-import { HAS_BEEN_SUBSCRIBED, requestUserPermission } from './operations';
+import {
+  HAS_BEEN_SUBSCRIBED,
+  keepFanChoice,
+  requestUserPermission,
+  TOPICS_TO_RETRY,
+} from './operations';
 
 const TOKEN = 'device-token-1';
 
@@ -66,16 +71,96 @@ describe('first-launch subscription', () => {
     expect(await AsyncStorage.getItem(HAS_BEEN_SUBSCRIBED)).toBe('true');
   });
 
-  it('keeps the flag unset when one of the sends fails', async () => {
-    use({
-      answer: ({ method, url }) =>
-        method === 'GET' && url.pathname.endsWith('subscriptions')
-          ? new HttpResponse('busy', { status: 503 })
-          : undefined,
+  it('after a partial failure sends again only the topics that failed', async () => {
+    let down = true;
+    const api = use({
+      answer: async ({ method }) => {
+        if (method !== 'POST' || !down) return undefined;
+        return HttpResponse.json({ error: 'Service temporarily unavailable.' }, { status: 503 });
+      },
     });
+    await api.seed(TOKEN, ['game-reminders']);
     await requestUserPermission();
     expect(errors.mock.calls.map((call) => call[0])).toContain('Error subscribing to topics:');
+    expect(api.subscribed(TOKEN)).toEqual(['game-reminders']);
     expect(await AsyncStorage.getItem(HAS_BEEN_SUBSCRIBED)).toBeNull();
+
+    down = false;
+    api.calls.length = 0;
+    await requestUserPermission();
+    // The topic subscribed at the first start is not asked about again.
+    expect(api.calls[0]).toBe('GET /api/topics');
+    expect(api.calls.slice(1).sort()).toEqual([
+      'GET /api/subscriptions?fbToken=device-token-1',
+      'GET /api/subscriptions?fbToken=device-token-1',
+      'POST /api/subscriptions',
+      'POST /api/subscriptions',
+    ]);
+    expect(api.subscribed(TOKEN).sort()).toEqual([
+      'breaking-news',
+      'game-reminders',
+      'goal-alerts',
+    ]);
+    expect(await AsyncStorage.getItem(HAS_BEEN_SUBSCRIBED)).toBe('true');
+    expect(await AsyncStorage.getItem(TOPICS_TO_RETRY)).toBeNull();
+  });
+
+  it('stores the topics whose sends failed', async () => {
+    use({
+      answer: ({ method }) =>
+        method === 'POST' ? new HttpResponse('busy', { status: 503 }) : undefined,
+    });
+    await requestUserPermission();
+    expect(JSON.parse((await AsyncStorage.getItem(TOPICS_TO_RETRY)) ?? 'null')).toEqual([
+      'breaking-news',
+      'game-reminders',
+      'goal-alerts',
+    ]);
+  });
+
+  it.each([
+    [
+      'a failed topic list',
+      () => http.get('http://127.0.0.1:8787/api/topics', () => HttpResponse.error()),
+    ],
+    [
+      'a failed send',
+      () => http.post('http://127.0.0.1:8787/api/subscriptions', () => HttpResponse.error()),
+    ],
+  ])('never runs again once the fan saved a choice after %s', async (_, failing) => {
+    use();
+    server.use(failing());
+    await requestUserPermission();
+    await keepFanChoice();
+
+    server.resetHandlers();
+    const api = use();
+    await requestUserPermission();
+    expect(api.calls).toEqual([]);
+    expect(await AsyncStorage.getItem(TOPICS_TO_RETRY)).toBeNull();
+  });
+
+  it('keeps a choice the fan saved while the first sends were out', async () => {
+    let saved: Promise<void> | undefined;
+    const api = use({
+      answer: ({ method }) => {
+        if (method === 'POST') saved ??= keepFanChoice();
+        return method === 'POST' && api.bodies.length > 1
+          ? HttpResponse.json({ success: false }, { status: 500 })
+          : undefined;
+      },
+    });
+    await requestUserPermission();
+    await saved;
+    expect(await AsyncStorage.getItem(HAS_BEEN_SUBSCRIBED)).toBe('true');
+    expect(await AsyncStorage.getItem(TOPICS_TO_RETRY)).toBeNull();
+  });
+
+  it('sends to every topic when the stored retry list is damaged', async () => {
+    const api = use();
+    await AsyncStorage.setItem(TOPICS_TO_RETRY, '{"goal-alerts"');
+    await requestUserPermission();
+    expect(api.subscribed(TOKEN)).toHaveLength(3);
   });
 
   it('does nothing once the flag is stored', async () => {

@@ -1,39 +1,81 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { list } from '../data/read';
 import { messaging } from './messaging';
 import type { MessageListener } from './messagingTypes';
 import { fetchTopics, sendSubscription, subscriptionRecord } from './subscriptions';
 
-// Set once this installation has been subscribed to the club's topics.
+// Set once the first-launch subscription has nothing left to do: every topic was subscribed, or
+// the fan saved a choice of their own in Notification Settings, which no later start overrides.
 export const HAS_BEEN_SUBSCRIBED = 'hasBeenSubscribed';
+// The topic ids whose subscription failed at an earlier start: only these are sent again.
+export const TOPICS_TO_RETRY = 'topicsToRetry';
 
-/** Subscribes `token` to every topic at once; true when the list came and every send succeeded. */
-export async function subscribeUserToAllTopics(token: string): Promise<boolean> {
+/**
+ * Subscribes `token` to every topic, or only to those named in `only`, all sends at once.
+ * Resolves with the ids of the topics whose send failed; rejects when the topic list fails.
+ */
+export async function subscribeUserToAllTopics(
+  token: string,
+  only?: readonly string[],
+): Promise<string[]> {
   try {
-    const topics = await fetchTopics();
+    const topics = (await fetchTopics()).filter((topic) => !only || only.includes(topic.id));
     const sends = await Promise.allSettled(
       topics.map((topic) => sendSubscription(token, subscriptionRecord(topic, token))),
     );
+    const failed = topics.filter((_, index) => sends[index].status === 'rejected');
     const failure = sends.find((send) => send.status === 'rejected');
-    if (failure) throw failure.reason;
-    return true;
+    if (failure) console.error('Error subscribing to topics:', failure.reason);
+    return failed.map((topic) => topic.id);
   } catch (error) {
     console.error('Error subscribing to topics:', error);
-    return false;
+    throw error;
   }
 }
 
-// The flag is stored only after a subscription that worked: a phone first started offline is
-// subscribed on a later start. Sending again is harmless, a send never creates a duplicate.
+// What is stored comes from an earlier run and may be damaged: anything but a list of texts
+// means every topic.
+function retryList(stored: string | null): string[] | undefined {
+  if (stored === null) return undefined;
+  try {
+    const ids = list(JSON.parse(stored));
+    return ids.every((id) => typeof id === 'string') ? (ids as string[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const chosen = async () => (await AsyncStorage.getItem(HAS_BEEN_SUBSCRIBED)) !== null;
+
+// A phone first started offline is subscribed on a later start; a partial failure sends again
+// only what failed, and only while the fan has made no choice of their own.
 async function subscribeOnFirstLaunch(): Promise<void> {
   try {
-    if ((await AsyncStorage.getItem(HAS_BEEN_SUBSCRIBED)) !== null) return;
+    if (await chosen()) return;
+    const only = retryList(await AsyncStorage.getItem(TOPICS_TO_RETRY));
     const token = await messaging.getToken();
-    if (await subscribeUserToAllTopics(token)) {
-      await AsyncStorage.setItem(HAS_BEEN_SUBSCRIBED, 'true');
+    const failed = await subscribeUserToAllTopics(token, only);
+    // A choice saved while the sends were out stands, and so does what it stored.
+    if (await chosen()) return;
+    if (failed.length > 0) {
+      await AsyncStorage.setItem(TOPICS_TO_RETRY, JSON.stringify(failed));
+      return;
     }
+    await AsyncStorage.setItem(HAS_BEEN_SUBSCRIBED, 'true');
+    await AsyncStorage.removeItem(TOPICS_TO_RETRY);
   } catch {
-    // Storage or token unavailable: nothing is stored, so the next start tries again.
+    // No topic list, storage or token: nothing is stored, so the next start tries again.
+  }
+}
+
+/** The fan saved Notification Settings: from now on only their choice counts. */
+export async function keepFanChoice(): Promise<void> {
+  try {
+    await AsyncStorage.setItem(HAS_BEEN_SUBSCRIBED, 'true');
+    await AsyncStorage.removeItem(TOPICS_TO_RETRY);
+  } catch (error) {
+    console.error('Error storing the notification choice:', error);
   }
 }
 

@@ -109,16 +109,74 @@ describe('sendSubscription', () => {
     await expect(sendSubscription(TOKEN, record())).rejects.toThrow('without JSON');
     expect(logged()).toEqual(['Error creating subscription:', 'Error updating settings:']);
   });
+});
 
-  it('reads an HTTP error status with a JSON body like any answer', async () => {
+describe('a refusal of the push API', () => {
+  it.each([
+    [
+      'a topic list answered 503 with an error body',
+      () => fetchTopics(),
+      HttpResponse.json({ error: 'Service temporarily unavailable.' }, { status: 503 }),
+      ['Error fetching topics:'],
+    ],
+    [
+      'a subscription list answered 500',
+      () => fetchSubscriptions(TOKEN, true),
+      HttpResponse.json({ success: false, message: 'Database down' }, { status: 500 }),
+      ['Error fetching subscriptions:'],
+    ],
+    [
+      'a subscription check answered 503',
+      () => sendSubscription(TOKEN, record()),
+      HttpResponse.json({ error: 'Service temporarily unavailable.' }, { status: 503 }),
+      ['Error updating settings:'],
+    ],
+    [
+      'a creation answered 200 with success false',
+      () => createSubscription(TOKEN, record()),
+      HttpResponse.json({ success: false, code: 'TNF', message: 'Topic not found.' }),
+      ['Error creating subscription:'],
+    ],
+    [
+      'a deletion answered 503 with an error body',
+      () => deleteSubscription(TOKEN, record()),
+      HttpResponse.json({ error: 'Service temporarily unavailable.' }, { status: 503 }),
+      ['Error deleting subscription:'],
+    ],
+  ])('fails: %s, with its status and message', async (_, run, response, prefixes) => {
+    use({ answer: () => response.clone() });
+    const failure = await run().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toMatch(/^The push API refused with (200|50\d): \S/);
+    expect(logged()).toEqual(prefixes);
+  });
+
+  it('a creation refused by status fails the subscription, logged twice', async () => {
     const api = use({
       answer: ({ method }) =>
         method === 'POST'
-          ? HttpResponse.json({ success: false, code: 'TNF' }, { status: 404 })
+          ? HttpResponse.json(
+              { success: false, code: 'TNF', message: 'Topic not found.' },
+              {
+                status: 404,
+              },
+            )
           : undefined,
     });
-    await expect(sendSubscription(TOKEN, record())).resolves.toBe(SETTINGS_UPDATED);
+    await expect(sendSubscription(TOKEN, record())).rejects.toThrow(
+      'The push API refused with 404: Topic not found.',
+    );
     expect(api.calls).toHaveLength(2);
+    expect(logged()).toEqual(['Error creating subscription:', 'Error updating settings:']);
+  });
+
+  it('a deletion of a subscription the API does not hold (404, "SNF") gives no message', async () => {
+    use();
+    await expect(deleteSubscription(TOKEN, record())).resolves.toBeUndefined();
+    expect(logged()).toEqual([]);
   });
 });
 
@@ -192,13 +250,8 @@ describe('reading answers', () => {
       ['5', 'goal-alerts'],
     ],
     [{ subscriptions: 'none' }, []],
-    [{ success: false, code: 'TNP' }, []],
   ])('fetchSubscriptions reads %j as %j', async (body, expected) => {
-    server.use(
-      http.get('http://127.0.0.1:8787/api/subscriptions', () =>
-        HttpResponse.json(body, { status: 400 }),
-      ),
-    );
+    server.use(http.get('http://127.0.0.1:8787/api/subscriptions', () => HttpResponse.json(body)));
     await expect(fetchSubscriptions(TOKEN, true)).resolves.toEqual(expected);
   });
 

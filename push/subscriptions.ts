@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { fetchWithin, TimeoutError } from '../data/http/fetchWithin';
+import { pick, text } from '../data/read';
 import { NOTIFICATION_SUBSCRIPTIONS_URL, NOTIFICATION_TOPICS_URL } from '../shell/config';
 import { messaging } from './messaging';
 import { readDeletion, readSubscribedTopics, readTopics, type Topic } from './pushAnswers';
@@ -36,15 +37,36 @@ export function subscriptionRecord(topic: Topic, token: string): SubscriptionRec
   return { title: topic.title, topic: topic.id, fbToken: token, platform: Platform.OS };
 }
 
-// The HTTP status is not examined: the API answers refusals with JSON bodies that say why.
-async function requestJson(url: string, init: RequestInit = {}): Promise<unknown> {
+type Answer = { ok: boolean; status: number; body: unknown };
+
+async function requestJson(url: string, init: RequestInit = {}): Promise<Answer> {
   const response = await pushFetch(url, { ...init, headers });
   const body = await response.text();
   try {
-    return JSON.parse(body) as unknown;
+    return { ok: response.ok, status: response.status, body: JSON.parse(body) as unknown };
   } catch {
     throw new PushApiError(`The push API answered ${response.status} without JSON`);
   }
+}
+
+// The API says no with an HTTP error status and a JSON body giving the reason, or with
+// `success: false` or an `error` in a body sent as 200: either way the request failed.
+function refusal({ ok, status, body }: Answer): PushApiError | undefined {
+  const error = text(pick(body, 'error'));
+  if (ok && pick(body, 'success') !== false && error === undefined) return undefined;
+  const reason = text(pick(body, 'message')) ?? error;
+  return new PushApiError(
+    reason === undefined
+      ? `The push API refused with ${status}`
+      : `The push API refused with ${status}: ${reason}`,
+  );
+}
+
+async function acceptedJson(url: string, init?: RequestInit): Promise<unknown> {
+  const answer = await requestJson(url, init);
+  const refused = refusal(answer);
+  if (refused) throw refused;
+  return answer.body;
 }
 
 function requireToken(token: string): void {
@@ -79,7 +101,7 @@ export async function fetchDeviceToken(): Promise<string> {
 
 export function fetchTopics(): Promise<Topic[]> {
   return logged('Error fetching topics:', async () =>
-    readTopics(await requestJson(NOTIFICATION_TOPICS_URL)),
+    readTopics(await acceptedJson(NOTIFICATION_TOPICS_URL)),
   );
 }
 
@@ -87,14 +109,14 @@ export function fetchTopics(): Promise<Topic[]> {
 export async function fetchSubscriptions(token: string, ready: boolean): Promise<string[]> {
   if (token === '' || !ready) return [];
   return logged('Error fetching subscriptions:', async () =>
-    readSubscribedTopics(await requestJson(subscriptionsUrl(token))),
+    readSubscribedTopics(await acceptedJson(subscriptionsUrl(token))),
   );
 }
 
 export function createSubscription(token: string, record: SubscriptionRecord): Promise<string> {
   return logged('Error creating subscription:', async () => {
     requireToken(token);
-    await requestJson(NOTIFICATION_SUBSCRIPTIONS_URL, {
+    await acceptedJson(NOTIFICATION_SUBSCRIPTIONS_URL, {
       method: 'POST',
       body: JSON.stringify(record),
     });
@@ -106,15 +128,16 @@ export function createSubscription(token: string, record: SubscriptionRecord): P
 export function sendSubscription(token: string, record: SubscriptionRecord): Promise<string> {
   return logged('Error updating settings:', async () => {
     requireToken(token);
-    const subscribed = readSubscribedTopics(await requestJson(subscriptionsUrl(token)));
+    const subscribed = readSubscribedTopics(await acceptedJson(subscriptionsUrl(token)));
     if (!subscribed.includes(record.topic)) await createSubscription(token, record);
     return SETTINGS_UPDATED;
   });
 }
 
 /**
- * Removes the subscription. "SNF" (no such subscription) is neither a success nor a failure: the
- * settings screen deletes every topic that is off, subscribed or not, and gets no message for it.
+ * Removes the subscription. "SNF" (no such subscription) is neither a success nor a failure,
+ * whatever the status it comes with: the settings screen deletes every topic that is off,
+ * subscribed or not, and gets no message for it. Any other HTTP error fails the request.
  */
 export function deleteSubscription(
   token: string,
@@ -127,11 +150,13 @@ export function deleteSubscription(
       `topic=${encodeURIComponent(record.topic)}`,
       `platform=${encodeURIComponent(record.platform)}`,
     ].join('&');
-    const answer = readDeletion(
-      await requestJson(`${NOTIFICATION_SUBSCRIPTIONS_URL}?${query}`, { method: 'DELETE' }),
-    );
-    if (answer.success) return `Successfully unsubscribed from ${record.title}`;
-    if (answer.code === 'SNF') return undefined;
+    const answer = await requestJson(`${NOTIFICATION_SUBSCRIPTIONS_URL}?${query}`, {
+      method: 'DELETE',
+    });
+    const deletion = readDeletion(answer.body);
+    if (deletion.code === 'SNF') return undefined;
+    if (!answer.ok) throw refusal(answer);
+    if (deletion.success) return `Successfully unsubscribed from ${record.title}`;
     return `Failed to unsubscribe from ${record.title}`;
   });
 }
