@@ -137,6 +137,43 @@ describe('News', () => {
     expect(offsets(cms)).toEqual([0, 20, 0, 20]);
   });
 
+  it.each([
+    ['lands before the pull', 100, 500],
+    ['lands after the pull', 500, 100],
+  ])(
+    'a pull wins over a further page on its way that %s, and paging goes on from it',
+    async (_, pageMs, pullMs) => {
+      let firstPages = 0;
+      const cms = cmsAnswers({
+        GET_PAGINATED_NEWS: ({ page, perPage }) => {
+          const first = Number(page) === 0;
+          if (first) firstPages += 1;
+          const delayMs = Number(page) === 40 ? pageMs : first && firstPages > 1 ? pullMs : 0;
+          return cmsData(pageOf(100, page, perPage), { delayMs });
+        },
+      });
+      server.use(cms.handler);
+      renderWithProviders(<News />);
+      await settle();
+      await reachEnd();
+      fireEvent(list(), 'onEndReached');
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(offsets(cms)).toEqual([0, 20, 40]);
+
+      await pull();
+      // No page is asked while the pull is out.
+      fireEvent(list(), 'onEndReached');
+      await act(() => jest.advanceTimersByTimeAsync(600));
+      expect(offsets(cms)).toEqual([0, 20, 40, 0]);
+      expect(list().props.data).toHaveLength(20);
+
+      await reachEnd();
+      expect(offsets(cms)).toEqual([0, 20, 40, 0, 20]);
+      const keys = list().props.data.map((row: { key: string }) => row.key);
+      expect(keys).toEqual(Array.from({ length: 40 }, (_, n) => String(7000 + n)));
+    },
+  );
+
   it('keeps its rows when a further page fails and asks for the same page again', async () => {
     let failing = true;
     const cms = cmsAnswers({

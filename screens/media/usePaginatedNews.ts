@@ -24,7 +24,8 @@ export type PaginatedNews = {
 /**
  * The news list, 20 entries at a time. `loadMore` asks for the entries after those held (the
  * offset is their count); one request at a time, and none once a page came back short, which
- * means the CMS has no more. A pull starts again from the newest 20.
+ * means the CMS has no more. A pull starts again from the newest 20 and wins over every page
+ * asked before it: such a page is dropped when it lands, and none is asked while the pull is out.
  */
 export function usePaginatedNews(): PaginatedNews {
   const { data, error, networkStatus, fetchMore, refetch } = useQuery(GET_PAGINATED_NEWS, {
@@ -34,6 +35,9 @@ export function usePaginatedNews(): PaginatedNews {
   const [fallback, setFallback] = useState<string | undefined>(undefined);
   const loadingMore = useRef(false);
   const ended = useRef(false);
+  // Counts the pulls: a page asked under an earlier count belongs to a list that is gone.
+  const generation = useRef(0);
+  const pulling = useRef(false);
   const held = newsCount(data);
 
   // The last fallback picture the news set named stays, should a later answer lack it.
@@ -41,25 +45,40 @@ export function usePaginatedNews(): PaginatedNews {
   if (named !== undefined && named !== fallback) setFallback(named);
 
   const loadMore = useCallback(() => {
-    if (loadingMore.current || ended.current || held === 0) return;
+    if (loadingMore.current || pulling.current || ended.current || held === 0) return;
     loadingMore.current = true;
+    const asked = generation.current;
+    const current = () => asked === generation.current;
     fetchMore({
       variables: { page: held, perPage: NEWS_PER_PAGE },
-      updateQuery: (previous, { fetchMoreResult }) => mergeNews(previous, fetchMoreResult),
+      updateQuery: (previous, { fetchMoreResult }) =>
+        current() ? mergeNews(previous, fetchMoreResult) : previous,
     })
       .then((result) => {
-        if (records(result.data?.entries).length < NEWS_PER_PAGE) ended.current = true;
+        if (current() && records(result.data?.entries).length < NEWS_PER_PAGE) {
+          ended.current = true;
+        }
       })
       // The rows shown stay; reaching the end again asks for the same page.
-      .catch((failure: unknown) => console.error('Error fetching news:', failure))
+      .catch((failure: unknown) => {
+        if (current()) console.error('Error fetching news:', failure);
+      })
       .finally(() => {
-        loadingMore.current = false;
+        if (current()) loadingMore.current = false;
       });
   }, [fetchMore, held]);
 
   const refresh = useCallback(() => {
+    generation.current += 1;
+    const asked = generation.current;
     ended.current = false;
-    refetch(FIRST_PAGE).catch(() => undefined);
+    loadingMore.current = false;
+    pulling.current = true;
+    refetch(FIRST_PAGE)
+      .catch(() => undefined)
+      .finally(() => {
+        if (asked === generation.current) pulling.current = false;
+      });
   }, [refetch]);
 
   return {
