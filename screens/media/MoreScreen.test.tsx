@@ -154,6 +154,24 @@ describe('MoreScreen', () => {
     expect(cms.count('MORE_QUERY')).toBe(2);
   });
 
+  it('keeps the boxes and links it shows when a pull fails', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let calls = 0;
+    answer(() => {
+      calls += 1;
+      return calls === 1 ? settings(threeLinks) : cmsGraphQLError('down');
+    });
+    renderWithProviders(<MoreScreen />);
+    await settle();
+    await pull();
+    await settle();
+    expect(calls).toBe(2);
+    expect(errors).toHaveBeenCalledWith('Error fetching more settings:', expect.anything());
+    expect(screen.queryByText('Error fetching data')).toBeNull();
+    expect(screen.getByText('Notification Settings ')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('more-link')).toHaveLength(3);
+  });
+
   it('re-reads the settings from the server on a pull, without the placeholder', async () => {
     let calls = 0;
     const cms = answer(() => {

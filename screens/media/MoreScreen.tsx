@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { nullAsFailure } from '../../data/hooks/nullAsFailure';
 import { useFetch } from '../../data/hooks/useFetch';
 import { fetchMore, type MoreSettings } from '../../data/more/fetchMore';
 import { fetchSponsors } from '../../data/sponsors/fetchSponsors';
@@ -53,8 +54,8 @@ function Boxes({ more, navigation }: { more: MoreSettings; navigation: Navigator
 export function MoreScreen() {
   const client = useApolloClient();
   const navigation = useNavigation<Navigator & HeaderNavigation>();
-  // Both requests go out together when the tab first shows.
-  const settings = useFetch(() => fetchMore(client), [client]);
+  // Both requests go out together when the tab first shows. A failed pull keeps what is shown.
+  const settings = useFetch(() => fetchMore(client).then(nullAsFailure), [client]);
   const sponsors = useFetch(() => fetchSponsors(client), [client]).data;
   useHeaderLogo(navigation, sponsors?.moreSponsor ?? '', 60);
 

@@ -131,6 +131,7 @@ describe('Tickets', () => {
     renderTickets();
     await settle();
     expect(screen.queryAllByTestId('ticket-link')).toHaveLength(0);
+    expect(screen.getByText('Error fetching data')).toBeOnTheScreen();
     expect(screen.getByText('Manage My Tickets')).toBeOnTheScreen();
     expect(screen.getByText('Ticket Membership Options')).toBeOnTheScreen();
     expect(screen.queryByTestId('banner-ad')).toBeNull();
@@ -153,6 +154,25 @@ describe('Tickets', () => {
     fireEvent.press(screen.getByTestId('banner-ad'));
     await settle();
     expect(screen.getByText(JSON.stringify({ uri: 'https://partner.test' }))).toBeOnTheScreen();
+  });
+
+  it('keeps the links it shows when a pull fails', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let calls = 0;
+    answer(() => {
+      calls += 1;
+      return calls === 1
+        ? ticketLinks(link('1', 'Single Game Tickets', null), link('2', 'Groups', null))
+        : cmsGraphQLError('CMS down');
+    });
+    renderTickets();
+    await settle();
+    pull();
+    await settle();
+    expect(calls).toBe(2);
+    expect(errors).toHaveBeenCalledWith('Error fetching ticket links:', expect.anything());
+    expect(screen.getAllByTestId('ticket-link')).toHaveLength(2);
+    expect(screen.queryByText('Error fetching data')).toBeNull();
   });
 
   it('asks the links again on a pull, keeping the rows meanwhile', async () => {

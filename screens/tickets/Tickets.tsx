@@ -1,8 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { nullAsFailure } from '../../data/hooks/nullAsFailure';
 import { useFetch } from '../../data/hooks/useFetch';
 import { fetchSponsors } from '../../data/sponsors/fetchSponsors';
 import { fetchTicketLinks } from '../../data/tickets/fetchTicketLinks';
@@ -23,17 +24,19 @@ import { TicketManager } from './TicketManager';
 export function Tickets() {
   const client = useApolloClient();
   const navigation = useNavigation<HeaderNavigation>();
-  const links = useFetch(() => fetchTicketLinks(client), [client]);
+  const links = useFetch(() => fetchTicketLinks(client).then(nullAsFailure), [client]);
   const sponsors = useFetch(() => fetchSponsors(client), [client]).data;
   useHeaderLogo(navigation, sponsors?.ticketsSponsor ?? '', 35);
 
-  // The first answer ends the placeholder, a failed one (null) included; a pull keeps the rows.
+  // The first answer ends the placeholder, a failed one included; a pull, failed or not, keeps
+  // the rows until new ones come.
   if (links.loading) return <LoadingFullSchedule />;
   const rows = links.data ?? [];
   return (
     <View style={styles.screen}>
       <RefreshScroll refreshing={links.refreshing} onRefresh={links.refetch} testID="tickets-list">
         <TicketManager />
+        {links.data === undefined ? <Text style={styles.error}>Error fetching data</Text> : null}
         {rows.map((link, index) => (
           <Fragment key={index}>
             <ClubLink link={link} testID="ticket-link" />
@@ -53,4 +56,5 @@ export function Tickets() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   gap: { height: 30 },
+  error: { padding: 20 },
 });
