@@ -4,6 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { VIDEO_API_ENDPOINT } from '../../shell/config';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { server } from '../../testing/server';
+import { VIDEO_RETRY_MS } from './useVideoList';
 import { VideoList } from './VideoList';
 
 const PAGE_2 = 'https://videos.test/list?page=2';
@@ -115,9 +116,9 @@ describe('VideoList', () => {
     ).toBeOnTheScreen();
   });
 
-  it('keeps the rows when a later page fails, and asks for that page again', async () => {
-    let failures = 1;
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('asks a failed later page once more, then ends the list in a "Try Again" row', async () => {
+    let failures = 2;
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const asked = listing({
       first: json(page([video(1)], PAGE_2)),
       [PAGE_2]: () =>
@@ -129,13 +130,39 @@ describe('VideoList', () => {
     await wait(250);
     fireEvent(list(), 'onEndReached');
     await wait(250);
+    expect(asked).toEqual(['first', PAGE_2]);
+    expect(spinner()).toBeOnTheScreen();
+    await wait(VIDEO_RETRY_MS + 250);
+    expect(asked).toEqual(['first', PAGE_2, PAGE_2]);
+    expect(errors).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Video 1')).toBeOnTheScreen();
     expect(spinner()).toBeNull();
 
+    // The end of the list asks nothing more by itself.
     fireEvent(list(), 'onEndReached');
-    await wait(250);
+    await wait(VIDEO_RETRY_MS + 250);
     expect(asked).toEqual(['first', PAGE_2, PAGE_2]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await wait(250);
+    expect(asked).toEqual(['first', PAGE_2, PAGE_2, PAGE_2]);
     expect(screen.getByText('Video 2')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+  });
+
+  it('a later page that answers on its second ask is listed without a "Try Again" row', async () => {
+    let failures = 1;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    listing({
+      first: json(page([video(1)], PAGE_2)),
+      [PAGE_2]: () => (failures-- > 0 ? HttpResponse.error() : HttpResponse.json(page([video(2)]))),
+    });
+    renderWithProviders(<VideoList />);
+    await wait(250);
+    fireEvent(list(), 'onEndReached');
+    await wait(VIDEO_RETRY_MS + 500);
+    expect(screen.getByText('Video 2')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
   });
 
   it.each([
@@ -145,21 +172,18 @@ describe('VideoList', () => {
     ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
   ])('says so after %s on the first load, and tries again on request', async (_, reply) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    let first = true;
+    let failures = 2;
     const asked = listing({
-      first: () => {
-        if (!first) return HttpResponse.json(page([video(9)]));
-        first = false;
-        return reply();
-      },
+      first: () => (failures-- > 0 ? reply() : HttpResponse.json(page([video(9)]))),
     });
     renderWithProviders(<VideoList />);
-    await wait(250);
+    await wait(VIDEO_RETRY_MS + 500);
     expect(screen.getByText('The videos could not be loaded.')).toBeOnTheScreen();
+    expect(asked).toEqual(['first', 'first']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await wait(250);
     expect(screen.getByText('Video 9')).toBeOnTheScreen();
-    expect(asked).toEqual(['first', 'first']);
+    expect(asked).toEqual(['first', 'first', 'first']);
   });
 });

@@ -5,6 +5,7 @@ import type { Video } from '../../data/videos/fetchVideoPage';
 import { HockeyIcon } from '../../shell/icons/HockeyIcon';
 import { PageLink } from '../../shell/links/PageLink';
 import { ErrorState, type ErrorLook } from '../../shell/states/ErrorState';
+import { TryAgainButton } from '../../shell/states/TryAgainButton';
 import { themeColors } from '../../shell/theme';
 import { RemoteImage } from '../../shell/images/RemoteImage';
 import { longDate } from './rules/longDate';
@@ -34,10 +35,19 @@ const renderVideo = ({ item }: { item: Video }) => <VideoRow video={item} />;
 export function VideoList() {
   const list = useVideoList();
 
-  const renderFooter = () =>
-    list.loading ? (
-      <ActivityIndicator size="large" style={styles.spinner} testID="videos-loading" />
-    ) : null;
+  const renderFooter = () => {
+    if (list.loading) {
+      return <ActivityIndicator size="large" style={styles.spinner} testID="videos-loading" />;
+    }
+    if (!list.moreFailed) return null;
+    return (
+      <TryAgainButton
+        onPress={list.retry}
+        style={[styles.retry, styles.moreRetry]}
+        labelStyle={styles.retryText}
+      />
+    );
+  };
 
   if (list.failed && list.videos.length === 0 && !list.loading) {
     return (
@@ -86,6 +96,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 6,
   },
+  moreRetry: { alignSelf: 'center', marginVertical: 20 },
   retryText: { color: '#FFFFFF', fontWeight: 'bold' },
 });
 

@@ -2,24 +2,57 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchVideoPage, type Video } from '../../data/videos/fetchVideoPage';
 
+// A failed page is asked once more after this pause: a weak network often answers the second time.
+export const VIDEO_RETRY_MS = 2000;
+
 export type VideoList = {
   videos: Video[];
   loading: boolean;
   /** The first page could not be read and nothing is shown. */
   failed: boolean;
+  /** A further page could not be read: the list ends in a "Try Again" row. */
+  moreFailed: boolean;
   handleLoadMore: () => void;
+  /** Asks again for the page that failed, the first or a further one. */
   retry: () => void;
 };
+
+function pause(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener(
+      'abort',
+      () => {
+        clearTimeout(timer);
+        reject(signal.reason);
+      },
+      { once: true },
+    );
+  });
+}
+
+async function fetchWithRetry(address: string | undefined, signal: AbortSignal) {
+  try {
+    return await fetchVideoPage(address, signal);
+  } catch (error) {
+    if (signal.aborted) throw error;
+    console.error('Error fetching videos:', error);
+    await pause(VIDEO_RETRY_MS, signal);
+    return fetchVideoPage(address, signal);
+  }
+}
 
 /**
  * The club's videos, page after page by each page's next link. One load at a time: reaching the
  * end again while a page is on its way asks for nothing, so no page is fetched (and listed) twice.
- * A failed load keeps the rows and the link, so reaching the end again retries it.
+ * A failed load is tried once more; failing again, it keeps the rows and the link, and only the
+ * fan's "Try Again" asks for the page again (reaching the end does not).
  */
 export function useVideoList(): VideoList {
   const [videos, setVideos] = useState<Video[]>([]);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [moreFailed, setMoreFailed] = useState(false);
   const next = useRef<string | undefined>(undefined);
   const alive = useRef(new AbortController());
   // The signal of the load under way, if any: loads of an earlier mount do not count.
@@ -30,7 +63,8 @@ export function useVideoList(): VideoList {
     if (busy.current === signal) return;
     busy.current = signal;
     setLoading(true);
-    fetchVideoPage(address, signal)
+    setMoreFailed(false);
+    fetchWithRetry(address, signal)
       .then((page) => {
         if (signal.aborted) return;
         setVideos((shown) => [...shown, ...page.videos]);
@@ -41,6 +75,7 @@ export function useVideoList(): VideoList {
         if (signal.aborted) return;
         console.error('Error fetching videos:', error);
         if (address === undefined) setFailed(true);
+        else setMoreFailed(true);
       })
       .finally(() => {
         if (busy.current === signal) busy.current = null;
@@ -56,10 +91,13 @@ export function useVideoList(): VideoList {
   }, [fetchData]);
 
   const handleLoadMore = useCallback(() => {
-    if (next.current !== undefined) fetchData(next.current);
-  }, [fetchData]);
+    if (next.current !== undefined && !moreFailed) fetchData(next.current);
+  }, [fetchData, moreFailed]);
 
-  const retry = useCallback(() => fetchData(undefined), [fetchData]);
+  const retry = useCallback(
+    () => fetchData(moreFailed ? next.current : undefined),
+    [fetchData, moreFailed],
+  );
 
-  return { videos, loading, failed, handleLoadMore, retry };
+  return { videos, loading, failed, moreFailed, handleLoadMore, retry };
 }
