@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DEFAULT_AUDIO_IMAGE, LIVE_GAME_AUDIO_URL } from '../shell/config';
 import { fakeAudio } from '../testing/fakeAudio';
 import { AudioPlayer } from './AudioPlayer';
-import { getLiveAudio, stop } from './liveAudio';
+import { getLiveAudio, START_TIMEOUT_MS, stop } from './liveAudio';
 
 async function press(button: ReturnType<typeof screen.getAllByTestId>[number]) {
   await act(async () => {
@@ -104,6 +104,20 @@ describe('AudioPlayer', () => {
     await press(first);
     expect(fakeAudio.players).toHaveLength(2);
     expect(screen.getAllByText('Loading')).toHaveLength(2);
+  });
+
+  it('a stream that never answers gives up "Loading" at the start limit', async () => {
+    jest.useFakeTimers();
+    try {
+      const [first] = renderTwoGames();
+      await press(first);
+      expect(screen.getAllByText('Loading')).toHaveLength(2);
+      await act(() => jest.advanceTimersByTimeAsync(START_TIMEOUT_MS));
+      expect(labels()).toEqual(['Listen Live', 'Listen Live']);
+      expect(getLiveAudio().status).toBe('error');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a failed start is logged and the label stays Listen Live', async () => {

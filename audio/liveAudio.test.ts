@@ -1,5 +1,12 @@
 import { fakeAudio } from '../testing/fakeAudio';
-import { getLiveAudio, listen, onLiveAudioChange, stop } from './liveAudio';
+import {
+  getLiveAudio,
+  listen,
+  onLiveAudioChange,
+  START_TIMED_OUT,
+  START_TIMEOUT_MS,
+  stop,
+} from './liveAudio';
 
 const track = (id: string) => ({
   id,
@@ -130,6 +137,48 @@ describe('listen and stop', () => {
       track: track('1'),
       error: 'Unable to connect',
     });
+  });
+
+  it.each([
+    ['reported by the player', () => fakeAudio.fail('Unable to connect'), 'Unable to connect'],
+    [
+      'of a stream that never answers, at the start limit',
+      () => jest.advanceTimersByTime(START_TIMEOUT_MS),
+      START_TIMED_OUT,
+    ],
+  ])('an error %s stays when a later report carries none', async (_, failIt, message) => {
+    jest.useFakeTimers();
+    try {
+      await listen(track('1'));
+      const player = fakeAudio.latest();
+      jest.advanceTimersByTime(START_TIMEOUT_MS - 1);
+      expect(status()).toBe('buffering');
+      failIt();
+      expect(getLiveAudio()).toEqual({ status: 'error', track: track('1'), error: message });
+      expect(player.removed).toBe(true);
+
+      player.report({ error: null, isBuffering: true, playbackState: 'buffering' });
+      jest.advanceTimersByTime(START_TIMEOUT_MS);
+      expect(getLiveAudio()).toEqual({ status: 'error', track: track('1'), error: message });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a stream that sounds before the start limit plays on past it', async () => {
+    jest.useFakeTimers();
+    try {
+      await listen(track('1'));
+      jest.advanceTimersByTime(START_TIMEOUT_MS - 1);
+      fakeAudio.answer();
+      jest.advanceTimersByTime(START_TIMEOUT_MS);
+      expect(status()).toBe('playing');
+      fakeAudio.remote('pause');
+      jest.advanceTimersByTime(START_TIMEOUT_MS);
+      expect(status()).toBe('stopped');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a stop while the session is still being set up wins: no stream starts', async () => {

@@ -13,7 +13,13 @@ interface Playing {
   player: StreamPlayer;
   unsubscribe: Unsubscribe;
   started: boolean;
+  startLimit?: ReturnType<typeof setTimeout>;
 }
+
+// A stream that has not sounded this long after play was asked counts as failed, so the button
+// and the bar never show "Loading" for good.
+export const START_TIMEOUT_MS = 20000;
+export const START_TIMED_OUT = 'The live audio did not start in time';
 
 // One player for the whole app, outside any component, so that the audio goes on while the fan
 // moves between screens and the bar and every button read the same state.
@@ -52,8 +58,9 @@ export async function setupPlayer(): Promise<boolean> {
 // Quiet first, so that the released stream's last reports (its pause) change nothing.
 function releaseCurrent(pause = false) {
   if (current === undefined) return;
-  const { player, unsubscribe } = current;
+  const { player, unsubscribe, startLimit } = current;
   current = undefined;
+  clearTimeout(startLimit);
   unsubscribe();
   try {
     if (pause) player.pause();
@@ -87,19 +94,27 @@ export async function listen(track: AudioTrack): Promise<void> {
     const player = audioPlatform.createStreamPlayer(track.url);
     const playing: Playing = { player, unsubscribe: () => undefined, started: false };
     current = playing;
+    // A failed stream is let go, so no later report of it (one without an error, after the
+    // player went idle) turns the error back into a start.
+    const fail = (error: string | undefined) => {
+      releaseCurrent();
+      setState({ status: 'error', track, error });
+    };
     playing.unsubscribe = player.onStatus((report) => {
       if (current !== playing) return;
       const status = playbackStatusOf(report, playing.started);
-      if (status === 'playing') playing.started = true;
-      if (status === state.status) return;
-      setState(
-        status === 'error'
-          ? { status, track, error: report.error ?? undefined }
-          : { status, track },
-      );
+      if (status === 'error') return fail(report.error ?? undefined);
+      if (status === 'playing' && !playing.started) {
+        playing.started = true;
+        clearTimeout(playing.startLimit);
+      }
+      if (status !== state.status) setState({ status, track });
     });
     player.showControls(track);
     player.play();
+    playing.startLimit = setTimeout(() => {
+      if (current === playing && !playing.started) fail(START_TIMED_OUT);
+    }, START_TIMEOUT_MS);
   } catch (error) {
     console.error('Error playing track:', error);
     if (request !== latestRequest) return;
