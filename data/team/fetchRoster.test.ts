@@ -21,25 +21,43 @@ const entry = (lastName: string, position: unknown, extra: Record<string, unknow
 const names = (players: { lastName: string }[]) => players.map((player) => player.lastName);
 
 describe('groupRoster', () => {
-  it.each<[unknown, string | null]>([
+  it.each<[unknown, string]>([
     ['C', 'forwards'],
     ['F', 'forwards'],
     ['LW', 'forwards'],
     ['RW', 'forwards'],
     [' LW ', 'forwards'],
+    ['lw', 'forwards'],
     ['D', 'defensemen'],
+    ['LD', 'defensemen'],
     ['G', 'goalies'],
-    ['W', null],
-    ['lw', null],
-    ['', null],
-    [null, null],
-    [7, null],
+    ['Utility', 'other Utility'],
+    ['toString', 'other toString'],
+    ['', 'other '],
+    [null, 'other '],
+    [7, 'other 7'],
   ])('position %j goes to %s', (position, group) => {
-    const groups = groupRoster([entry('Kerr', position)]);
-    const placed = Object.entries(groups)
-      .filter(([, players]) => players.length > 0)
-      .map(([name]) => name);
-    expect(placed).toEqual(group === null ? [] : [group]);
+    const { other, ...known } = groupRoster([entry('Kerr', position)]);
+    const placed = [
+      ...Object.entries(known)
+        .filter(([, players]) => players.length > 0)
+        .map(([name]) => name),
+      ...other.map((section) => `other ${section.position}`),
+    ];
+    expect(placed).toEqual([group]);
+  });
+
+  it('gives each other position one section, read case-blind, in the order they come', () => {
+    const { other } = groupRoster([
+      entry('Abel', 'Utility'),
+      entry('Berg', 'X'),
+      entry('Cole', 'UTILITY'),
+      entry('Dunn', 'C'),
+    ]);
+    expect(other.map((section) => [section.position, names(section.players)])).toEqual([
+      ['Utility', ['Abel', 'Cole']],
+      ['X', ['Berg']],
+    ]);
   });
 
   it('puts every player with the parent club, a goalie too, under affiliate only', () => {
@@ -91,8 +109,9 @@ describe('groupRoster', () => {
     );
     fc.assert(
       fc.property(fc.array(malformed, { maxLength: 6 }), (entries) => {
-        const groups = groupRoster(entries);
-        for (const player of Object.values(groups).flat()) {
+        const { other, ...groups } = groupRoster(entries);
+        const players = [...Object.values(groups), ...other.map((section) => section.players)];
+        for (const player of players.flat()) {
           for (const value of Object.values(player)) {
             expect(['string', 'boolean']).toContain(typeof value);
             expect(String(value)).not.toMatch(/^(undefined|null|NaN)$/);

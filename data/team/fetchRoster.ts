@@ -5,6 +5,7 @@ import { fetchOnce, MissingDataError } from '../cms/fetchOnce';
 import { ROSTER_QUERY } from '../cms/queries';
 import type { EntriesAnswer, RosterPlayerEntry } from '../cms/types';
 import { firstUrl, list, record, textOf } from '../read';
+import { positionGroup } from './positionGroup';
 
 export interface RosterPlayer {
   // The player's id in the league feed, as text; empty when the CMS has none.
@@ -17,23 +18,20 @@ export interface RosterPlayer {
   headshot: string;
 }
 
+/** Players of one position outside the known groups, under that position as first written. */
+export interface RosterSection {
+  position: string;
+  players: RosterPlayer[];
+}
+
 export interface RosterGroups {
   forwards: RosterPlayer[];
   goalies: RosterPlayer[];
   defensemen: RosterPlayer[];
   affiliate: RosterPlayer[];
+  // In the order their positions first come in the answer.
+  other: RosterSection[];
 }
-
-type GroupName = keyof RosterGroups;
-
-const POSITION_GROUPS: Record<string, GroupName> = {
-  C: 'forwards',
-  F: 'forwards',
-  LW: 'forwards',
-  RW: 'forwards',
-  G: 'goalies',
-  D: 'defensemen',
-};
 
 export function readRosterPlayer(entry: unknown): RosterPlayer | undefined {
   const fields = record(entry);
@@ -49,15 +47,33 @@ export function readRosterPlayer(entry: unknown): RosterPlayer | undefined {
   };
 }
 
-// Players with the parent club form their own group whatever their position; a position the
-// club does not list (or none) leaves the player out.
+// Players with the parent club form their own group whatever their position. Any position
+// outside the known groups (or none) gets a section of its own, so no player goes missing.
 export function groupRoster(entries: unknown): RosterGroups {
-  const groups: RosterGroups = { forwards: [], goalies: [], defensemen: [], affiliate: [] };
+  const groups: RosterGroups = {
+    forwards: [],
+    goalies: [],
+    defensemen: [],
+    affiliate: [],
+    other: [],
+  };
+  const other = new Map<string, RosterSection>();
   for (const entry of list(entries)) {
     const player = readRosterPlayer(entry);
     if (!player) continue;
-    const group = player.affiliate ? 'affiliate' : POSITION_GROUPS[player.position];
-    if (group) groups[group].push(player);
+    const group = player.affiliate ? 'affiliate' : positionGroup(player.position);
+    if (group) {
+      groups[group].push(player);
+      continue;
+    }
+    const key = player.position.toUpperCase();
+    let section = other.get(key);
+    if (!section) {
+      section = { position: player.position, players: [] };
+      other.set(key, section);
+      groups.other.push(section);
+    }
+    section.players.push(player);
   }
   return groups;
 }

@@ -7,12 +7,13 @@ import { server } from '../../testing/server';
 import { rosterEntry } from '../../testing/teamAnswers';
 import { AFFILIATE } from '../../shell/config';
 import { RosterScreen } from './RosterScreen';
+import type { RosterRow } from './rosterRows';
 
 const entries = [
   rosterEntry('1', { firstName: 'Ann', lastName: 'Aalto', position: 'C', jerseyNumber: 17 }),
   rosterEntry('2', { firstName: 'Bo', lastName: 'Berg', position: 'D', jerseyNumber: '4' }),
   rosterEntry('3', { firstName: 'Cy', lastName: 'Cole', position: 'G', playingWithOrlins: true }),
-  rosterEntry('4', { firstName: 'Di', lastName: 'Dunn', position: 'LD' }),
+  rosterEntry('4', { firstName: 'Di', lastName: 'Dunn', position: 'ld' }),
   rosterEntry('5', { firstName: 'Ed', lastName: 'Ekko', position: 'G', headshot: [] }),
 ];
 
@@ -39,6 +40,7 @@ describe('RosterScreen', () => {
       'Ann Aalto',
       'Defensemen',
       'Bo Berg',
+      'Di Dunn',
       'Goalies',
       'Ed Ekko',
       `With the ${AFFILIATE}`,
@@ -46,9 +48,33 @@ describe('RosterScreen', () => {
     ]);
     expect(screen.getByRole('button', { name: 'Ann Aalto, C, 17' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Bo Berg, D, 4' })).toBeOnTheScreen();
-    // The parent-club goalie is listed once, with the badge; the "LD" entry nowhere.
+    // The parent-club goalie is listed once, with the badge.
     expect(screen.getAllByTestId('affiliate-badge')).toHaveLength(1);
-    expect(screen.queryByText('Di Dunn')).toBeNull();
+  });
+
+  it('lists a player of any other position under a heading of its own', async () => {
+    show({
+      entries: [
+        ...entries,
+        rosterEntry('6', { firstName: 'Fi', lastName: 'Falk', position: 'Utility' }),
+        rosterEntry('7', { firstName: 'Gus', lastName: 'Gray', position: 'toString' }),
+      ],
+    });
+    expect(await screen.findByText('Fi Falk')).toBeOnTheScreen();
+    // The list draws its first rows only; its rows say what it holds.
+    const rows = screen.getByTestId('roster').props.data as RosterRow[];
+    const texts = rows.map((row) => (row.kind === 'heading' ? row.heading : row.player.lastName));
+    expect(texts.slice(-8)).toEqual([
+      'Goalies',
+      'Ekko',
+      'Utility',
+      'Falk',
+      'toString',
+      'Gray',
+      `With the ${AFFILIATE}`,
+      'Cole',
+    ]);
+    expect(screen.queryByText('Error fetching data')).toBeNull();
   });
 
   it('shows every heading over empty groups too', async () => {

@@ -50,16 +50,16 @@ export function RosterScreen() {
 }
 
 const rowKey = (row: RosterRow, index: number) =>
-  row.kind === 'heading' ? row.heading : `${row.player.playerId}-${index}`;
+  row.kind === 'heading' ? row.key : `${row.player.playerId}-${index}`;
 
 function renderRow(row: RosterRow) {
   if (row.kind === 'heading') {
     return (
       <View style={styles.headingRow}>
         <Text style={styles.heading} accessibilityRole="header">
-          {row.heading === 'affiliate' ? `With the ${AFFILIATE}` : row.heading}
+          {row.heading}
         </Text>
-        {row.heading === 'affiliate' ? (
+        {row.affiliate ? (
           <Image source={affiliateBadge} style={styles.badge} accessibilityLabel={AFFILIATE} />
         ) : null}
       </View>
