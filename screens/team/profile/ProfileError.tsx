@@ -5,10 +5,17 @@ import { themeColors } from '../../../shell/theme';
 
 /** A profile that could not be loaded: the message on the banner's dark ground, and a retry. */
 export function ProfileError({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return <ErrorState testID="profile-error" message={message} onRetry={onRetry} look={look} />;
+  return (
+    <ErrorState
+      testID="profile-error"
+      message={message}
+      onRetry={onRetry}
+      look={profileErrorLook}
+    />
+  );
 }
 
-const look = StyleSheet.create({
+export const profileErrorLook = StyleSheet.create({
   // Dark, so the header's white back arrow stays visible over it.
   frame: {
     flex: 1,

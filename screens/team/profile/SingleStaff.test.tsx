@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { cmsAnswers, cmsGraphQLError, type CmsAnswer } from '../../../testing/cms';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -40,8 +40,12 @@ describe('SingleStaff', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
-  it('stays blank when the CMS has no such entry', async () => {
+  it('says so when the CMS has no such entry, with the way back to the team', async () => {
     show({ entries: [] });
-    expect(await screen.findByTestId('single-staff-empty')).toBeOnTheScreen();
+    expect(await screen.findByText('This staff member could not be found.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to the Team' }));
+    expect(await screen.findByText('HomeTabs')).toBeOnTheScreen();
+    expect(screen.getByText(JSON.stringify({ screen: 'Team' }))).toBeOnTheScreen();
   });
 });

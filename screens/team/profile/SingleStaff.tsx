@@ -1,20 +1,26 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Image, StyleSheet } from 'react-native';
 
 import { STAFF_MEMBER_QUERY } from '../../../data/cms/queries';
 import { useWatchedQuery } from '../../../data/hooks/useWatchedQuery';
 import { pick, textOf } from '../../../data/read';
 import { readStaffProfile } from '../../../data/team/staff';
 import type { FeedId } from '../../../data/feed/types';
+import { navigateTo, type Navigator } from '../../../shell/navigation/navigateTo';
 import { Bio } from './Bio';
 import { ProfileError } from './ProfileError';
 import { ProfileFrame } from './ProfileFrame';
+import { ProfileNotFound } from './ProfileNotFound';
 import { SinglePlayerLoading } from './SinglePlayerLoading';
 
 const fallbackBanner = require('../../../app/assets/fallbackBanner.png');
 
+export const STAFF_NOT_FOUND = 'This staff member could not be found.';
+
 // Callers hand over a whole card as route params; only its id (the CMS entry's) is read.
 export function SingleStaff({ playerId: param }: { playerId: FeedId | undefined }) {
   const staffId = textOf(param).trim();
+  const navigation = useNavigation<Navigator>();
   const query = useWatchedQuery(STAFF_MEMBER_QUERY, { variables: { staffId } });
 
   if (query.data === undefined) {
@@ -22,7 +28,11 @@ export function SingleStaff({ playerId: param }: { playerId: FeedId | undefined 
     return <ProfileError message={query.error.message} onRetry={query.refetch} />;
   }
   const member = readStaffProfile(pick(query.data, 'entries'));
-  if (!member) return <View style={styles.blank} testID="single-staff-empty" />;
+  if (!member) {
+    return (
+      <ProfileNotFound message={STAFF_NOT_FOUND} onBack={() => navigateTo(navigation, 'Team')} />
+    );
+  }
   const banner = member.heroImage ? { uri: member.heroImage } : fallbackBanner;
   return (
     <ProfileFrame
@@ -47,5 +57,4 @@ export function SingleStaff({ playerId: param }: { playerId: FeedId | undefined 
 
 const styles = StyleSheet.create({
   banner: { opacity: 0.2 },
-  blank: { flex: 1, backgroundColor: '#F3F3F3' },
 });
