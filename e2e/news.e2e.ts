@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import { openApp, screenshot, STANDIN_URL, type OpenedApp } from './support/app';
+import { controlStandin, openApp, screenshot, STANDIN_URL, type OpenedApp } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { askCms } from './support/cms';
 import { pullDown } from './support/touch';
@@ -88,6 +88,47 @@ describe('news', () => {
     await newsRow(page, titles[25]).waitFor({ state: 'detached', timeout: 10000 });
     expect(offsets).toEqual([0, 20, 0]);
     await newsRow(page, titles[0]).waitFor();
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('a pull wins over a further page still on its way, and paging goes on from the fresh list', async () => {
+    app = await openApp({ path: '/news', waitForHome: false });
+    const { page } = app;
+    const offsets = newsOffsets(page);
+    const titles = (await newsStories(45)).map((story) => story.title);
+    await newsRow(page, titles[0]).waitFor({ timeout: 20000 });
+    await scrollNews(page, titles[25]);
+    expect(offsets).toEqual([0, 20]);
+
+    // The page after the 40th story answers late: it is still on its way when the list is pulled.
+    await controlStandin({
+      faults: [{ service: 'cms', record: 'News', kind: 'slow', delayMs: 8000, count: 1 }],
+    });
+    const isLatePage = (request: Request) =>
+      request.method() === 'POST' &&
+      (request.postDataJSON() as { operationName?: string; variables?: { page?: number } })
+        ?.operationName === 'News' &&
+      (request.postDataJSON() as { variables?: { page?: number } }).variables?.page === 40;
+    const latePage = page.waitForResponse((response) => isLatePage(response.request()), {
+      timeout: 30000,
+    });
+    await scrollNews(page, titles[39]);
+    await page.waitForRequest(isLatePage);
+
+    const list = page.getByTestId('news-list');
+    for (let step = 0; step < 40 && (await list.evaluate((el) => el.scrollTop)) > 0; step += 1) {
+      await page.mouse.wheel(0, -3000);
+      await page.waitForTimeout(100);
+    }
+    await pullDown(page, 'news-list');
+    await newsRow(page, titles[25]).waitFor({ state: 'detached', timeout: 10000 });
+    await latePage;
+    expect(offsets).toEqual([0, 20, 40, 0]);
+
+    // The late page was dropped: the list goes on after its 20 newest stories.
+    await scrollNews(page, titles[25]);
+    expect(offsets).toEqual([0, 20, 40, 0, 20]);
+    expect(await newsRow(page, titles[40]).count()).toBe(0);
     expect(app.errors()).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { formatLastSegmentFromUrl, normaliseUri } from '../shell/browser/addresses';
-import { openApp, STANDIN_URL, standinState, type OpenedApp } from './support/app';
+import { controlStandin, openApp, STANDIN_URL, standinState, type OpenedApp } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 
 // Push messages in the browser build: the stand-in's development push service plays the push
@@ -239,5 +239,131 @@ describe('Notification Settings', () => {
     expect(await subscribed(token)).toEqual(all.filter((id) => id !== removed));
 
     expect(app.errors()).toEqual([]);
+  });
+});
+
+// The Notification Settings screen, from the More tab, once its switches are drawn.
+async function openSettings(page: Page, count: number) {
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Notification Settings' }).click({ timeout: 20000 });
+  await page.getByRole('heading', { name: 'Notification Settings', exact: true }).waitFor();
+  const switches = page.getByRole('switch');
+  await until(
+    () => switches.count(),
+    (drawn) => drawn === count,
+    'the switches',
+  );
+  return switches;
+}
+
+const checked = async (page: Page) =>
+  Promise.all((await page.getByRole('switch').all()).map((item) => item.isChecked()));
+
+const UPDATED = /^(Settings updated successfully|Successfully unsubscribed from .+)$/;
+const UPDATE_FAILED = 'An error occurred while updating settings';
+
+// Presses "Update Settings" and waits for the line the update ends with.
+async function update(page: Page, line: RegExp | string) {
+  await page.getByRole('button', { name: 'Update Settings' }).click();
+  await page.getByText(line, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Update Settings' }).waitFor();
+}
+
+// Lines a browser test of a failure expects: the app's own log lines and Chromium's line for
+// each answer with an HTTP error status.
+const onlyExpected = (errors: string[], logged: RegExp) =>
+  errors.filter((line) => !logged.test(line) && !/status of (404|503)/.test(line));
+
+describe("the fan's choice", () => {
+  it("a first start with a failing topic list, then the fan's choice: a second start keeps it", async () => {
+    app = await openApp({
+      faults: [{ service: 'push', record: 'topics', kind: 'fail', count: 1 }],
+    });
+    const { page } = app;
+    const token = await browserToken(page);
+    // The first-launch subscription met the failing topic list.
+    await until(
+      async () => (await standinState()).faults,
+      (faults) => faults.length === 0,
+      'the first topic list',
+    );
+    const all = await topicIds();
+    const switches = await openSettings(page, all.length);
+    expect(await checked(page)).toEqual(all.map(() => false));
+    const name = await switches.first().getAttribute('aria-label');
+    await switches.first().click();
+    await update(page, UPDATED);
+    const titles = (await (await fetch(`${STANDIN_URL}/api/topics`)).json()) as {
+      topics: { id: string; title: string }[];
+    };
+    const chosen = titles.topics.find((topic) => topic.title === name)?.id;
+    expect(await subscribed(token)).toEqual([chosen]);
+
+    // The second start: only the settings screen asks for the topics.
+    const topicLists: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/topics') topicLists.push(request.url());
+    });
+    await page.reload();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30000 });
+    await openSettings(page, all.length);
+    expect(await checked(page)).toEqual(all.map((_, index) => index === 0));
+    expect(topicLists).toHaveLength(1);
+    expect(await subscribed(token)).toEqual([chosen]);
+    expect(onlyExpected(app.errors(), /Error (fetching|subscribing to) topics:/)).toEqual([]);
+  });
+});
+
+describe('refusals of the push API', () => {
+  async function subscribedToAll() {
+    app = await openApp();
+    const token = await browserToken(app.page);
+    const all = await topicIds();
+    await until(
+      () => subscribed(token),
+      (topics) => topics.length === all.length,
+      'subscriptions',
+    );
+    return { page: app.page, token, all };
+  }
+
+  it('an update the API refuses with an error body says so, not "updated successfully"', async () => {
+    const { page, token, all } = await subscribedToAll();
+    const switches = await openSettings(page, all.length);
+    await switches.first().click();
+    await update(page, UPDATED);
+    expect(await subscribed(token)).toHaveLength(all.length - 1);
+
+    await controlStandin({ faults: [{ service: 'push', record: 'subscriptions', kind: 'fail' }] });
+    await switches.first().click();
+    await update(page, UPDATE_FAILED);
+    expect(await page.getByText('Settings updated successfully').count()).toBe(0);
+    await controlStandin({ faults: [] });
+    expect(await subscribed(token)).toHaveLength(all.length - 1);
+  });
+
+  it('a refused subscription list changes no switch and deletes nothing', async () => {
+    const { page, token, all } = await subscribedToAll();
+    const deletions: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'DELETE') deletions.push(request.url());
+    });
+    await controlStandin({
+      faults: [{ service: 'push', record: 'subscriptions', kind: 'fail', count: 1 }],
+    });
+    await openSettings(page, all.length);
+    await page.getByText(UPDATE_FAILED, { exact: true }).waitFor();
+
+    // Nothing of the fan's to send: "Update Settings" reads the subscriptions again.
+    await page.getByRole('button', { name: 'Update Settings' }).click();
+    await until(
+      () => checked(page),
+      (states) => states.every(Boolean),
+      'the switches of the subscriptions read again',
+    );
+    expect(deletions).toEqual([]);
+    expect(await subscribed(token)).toEqual(all);
+    expect(onlyExpected(app?.errors() ?? [], /Error fetching subscriptions:/)).toEqual([]);
   });
 });
