@@ -154,9 +154,10 @@ export function deleteSubscription(
       method: 'DELETE',
     });
     const deletion = readDeletion(answer.body);
+    if (answer.ok && deletion.success) return `Successfully unsubscribed from ${record.title}`;
     if (deletion.code === 'SNF') return undefined;
-    if (!answer.ok) throw refusal(answer);
-    if (deletion.success) return `Successfully unsubscribed from ${record.title}`;
+    const refused = refusal(answer);
+    if (!answer.ok && refused) throw refused;
     return `Failed to unsubscribe from ${record.title}`;
   });
 }
