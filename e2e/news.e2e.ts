@@ -113,7 +113,11 @@ describe('news', () => {
       timeout: 30000,
     });
     await scrollNews(page, titles[39]);
-    await page.waitForRequest(isLatePage);
+    for (let step = 0; step < 20 && !offsets.includes(40); step += 1) {
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(150);
+    }
+    expect(offsets).toEqual([0, 20, 40]);
 
     const list = page.getByTestId('news-list');
     for (let step = 0; step < 40 && (await list.evaluate((el) => el.scrollTop)) > 0; step += 1) {

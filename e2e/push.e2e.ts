@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { formatLastSegmentFromUrl, normaliseUri } from '../shell/browser/addresses';
-import { controlStandin, openApp, STANDIN_URL, standinState, type OpenedApp } from './support/app';
+import {
+  APP_URL,
+  controlStandin,
+  openApp,
+  STANDIN_URL,
+  standinState,
+  type OpenedApp,
+  waitForHome,
+} from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 
 // Push messages in the browser build: the stand-in's development push service plays the push
@@ -304,9 +312,8 @@ describe("the fan's choice", () => {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/api/topics') topicLists.push(request.url());
     });
-    await page.reload();
-    await page.getByRole('tab', { name: 'Home' }).waitFor();
-    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30000 });
+    await page.goto(APP_URL);
+    await waitForHome(page);
     await openSettings(page, all.length);
     expect(await checked(page)).toEqual(all.map((_, index) => index === 0));
     expect(topicLists).toHaveLength(1);
