@@ -169,4 +169,15 @@ describe('profiles', () => {
     await app.page.getByText('Error fetching data').waitFor({ timeout: 30000 });
     await app.page.getByRole('button', { name: 'Try Again' }).waitFor();
   });
+
+  it('an unknown staff id says so and leads back to the team', async () => {
+    app = await openApp({ path: '/staff/987654', waitForHome: false });
+    const { page } = app;
+    await text(page, 'This staff member could not be found.').waitFor({ timeout: 30000 });
+    await expectNoSeriousAxeFindings(page);
+    await page.getByRole('button', { name: 'Back to the Team' }).click();
+    await page.getByRole('tab', { name: 'Team Stats' }).waitFor();
+    expect(new URL(page.url()).pathname).toMatch(/^\/team\b/);
+    expect(app.errors()).toEqual([]);
+  });
 });
