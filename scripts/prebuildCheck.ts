@@ -1,14 +1,16 @@
 // `npx tsx scripts/prebuildCheck.ts`: generates the Android project from the app config in a
 // throw-away copy of the repo (the repo itself keeps no android/ folder) and checks what the
-// config plugins put into it. Exits non-zero on any problem.
+// config plugins put into it, and that every native package can build with this React Native's
+// toolchain. Exits non-zero on any problem.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
 import { getConfig } from 'expo/config';
 
 import { checkAndroidProject, checkFirebasePlugins } from './androidProject';
+import { checkNativeCompatibility, findNativePackages, readToolchain } from './nativeCompatibility';
 
 const ROOT = resolve(__dirname, '..');
 // Made-up values: Firebase's Gradle plugin only needs a file of the right shape to generate the
@@ -54,6 +56,18 @@ async function main(): Promise<number> {
       Array.isArray(plugin) ? String(plugin[0]) : plugin,
     );
     const dependencies = Object.keys(pkg.dependencies ?? {});
+    const nodeModules = join(ROOT, 'node_modules');
+    const toolchain = readToolchain(
+      nodeModules,
+      readFileSync(join(copy, 'android/gradle.properties'), 'utf8'),
+    );
+    const incompatible = checkNativeCompatibility(findNativePackages(nodeModules), toolchain);
+    if (incompatible.length > 0) {
+      console.error(
+        `Native packages that cannot build with this React Native:\n- ${incompatible.join('\n- ')}`,
+      );
+      return 1;
+    }
     const problems = [
       ...checkFirebasePlugins(dependencies, plugins),
       ...(await checkAndroidProject(join(copy, 'android'), {
