@@ -14,7 +14,7 @@ const screenAreas = fs
 // (`x.native.ts` / `x.web.ts`), never elsewhere, so the other platform's build never meets them.
 const nativeOnlyLibraries = [
   '@lottiefiles/dotlottie-react',
-  '@react-native-firebase/*',
+  'expo-notifications',
   'lottie-react-native',
   'expo-calendar',
   'react-native-map-link',

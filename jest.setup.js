@@ -123,65 +123,89 @@ jest.mock('@gorhom/bottom-sheet', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// Firebase messaging's native side: a token, a permission answer, the launching notification and
-// the two message events, which tests drive through `fake` (deliver, open, reset).
-jest.mock('@react-native-firebase/messaging', () => {
-  const AuthorizationStatus = {
-    NOT_DETERMINED: -1,
-    DENIED: 0,
-    AUTHORIZED: 1,
-    PROVISIONAL: 2,
-    EPHEMERAL: 3,
+// expo-notifications' native side: the permission answer, the device token, the launching tap and
+// the two events (a notification in the foreground, a tap), which tests drive through `fake`.
+jest.mock('expo-notifications', () => {
+  const IosAuthorizationStatus = { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3 };
+  const answers = {
+    granted: {
+      granted: true,
+      status: 'granted',
+      ios: { status: IosAuthorizationStatus.AUTHORIZED },
+    },
+    denied: { granted: false, status: 'denied', ios: { status: IosAuthorizationStatus.DENIED } },
+    // iOS reports a provisional permission as undetermined.
+    provisional: {
+      granted: false,
+      status: 'undetermined',
+      ios: { status: IosAuthorizationStatus.PROVISIONAL },
+    },
   };
+  let sequence = 0;
   const listeners = { message: new Set(), opened: new Set() };
+  const notification = (content, identifier = `notification-${++sequence}`) => ({
+    date: 0,
+    request: {
+      identifier,
+      content: { title: null, subtitle: null, body: null, data: {}, ...content },
+      trigger: { type: 'push' },
+    },
+  });
+  const contentOf = (message) => ({
+    title: message.notification?.title ?? null,
+    body: message.notification?.body ?? null,
+    data: message.data ?? {},
+  });
+  const response = (tapped) => ({
+    notification: tapped,
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+  });
   const fake = {
-    permission: AuthorizationStatus.AUTHORIZED,
+    permission: 'granted',
     token: 'device-token-1',
     initial: null,
     listeners,
-    deliver: (message) => [...listeners.message].forEach((listener) => listener(message)),
-    open: (message) => [...listeners.opened].forEach((listener) => listener(message)),
+    // Each test's launching tap is a message of its own.
+    LAUNCHING_ID: 'launching-0',
+    notification,
+    response,
+    deliver: (message) => fake.emit('message', notification(contentOf(message))),
+    open: (message) => fake.emit('opened', response(notification(contentOf(message)))),
+    emit: (kind, event) => [...listeners[kind]].forEach((listener) => listener(event)),
     reset: () => {
       Object.assign(fake, {
-        permission: AuthorizationStatus.AUTHORIZED,
+        permission: 'granted',
         token: 'device-token-1',
         initial: null,
+        LAUNCHING_ID: `launching-${++sequence}`,
       });
       listeners.message.clear();
       listeners.opened.clear();
     },
   };
-  const listen = (set) => (messaging, listener) => {
+  const listen = (set) => (listener) => {
     set.add(listener);
-    return () => set.delete(listener);
+    return { remove: () => set.delete(listener) };
   };
-  const messaging = {};
   return {
     __esModule: true,
-    AuthorizationStatus,
+    AndroidImportance: { DEFAULT: 3, HIGH: 4 },
+    IosAuthorizationStatus,
     fake,
-    getMessaging: () => messaging,
-    requestPermission: jest.fn(async () => fake.permission),
-    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
-    getToken: jest.fn(async () => {
-      if (fake.token instanceof Error) throw fake.token;
-      return fake.token;
+    setNotificationChannelAsync: jest.fn(async (id, channel) => ({ id, ...channel })),
+    requestPermissionsAsync: jest.fn(async () => answers[fake.permission]),
+    getDevicePushTokenAsync: jest.fn(async () => {
+      const token = await fake.token;
+      if (token instanceof Error) throw token;
+      return { type: 'android', data: token };
     }),
-    getInitialNotification: jest.fn(async () => fake.initial),
-    onMessage: jest.fn(listen(listeners.message)),
-    onNotificationOpenedApp: jest.fn(listen(listeners.opened)),
+    getLastNotificationResponse: jest.fn(() =>
+      fake.initial ? response(notification(contentOf(fake.initial), fake.LAUNCHING_ID)) : null,
+    ),
+    clearLastNotificationResponse: jest.fn(() => {
+      fake.initial = null;
+    }),
+    addNotificationReceivedListener: jest.fn(listen(listeners.message)),
+    addNotificationResponseReceivedListener: jest.fn(listen(listeners.opened)),
   };
 });
-// The system's permission prompt (Android 13's notification permission): allowed unless a test
-// answers otherwise.
-jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => ({
-  __esModule: true,
-  default: {
-    checkPermission: jest.fn(async () => true),
-    requestPermission: jest.fn(async () => 'granted'),
-    shouldShowRequestPermissionRationale: jest.fn(async () => false),
-    requestMultiplePermissions: jest.fn(async (names) =>
-      Object.fromEntries(names.map((name) => [name, 'granted'])),
-    ),
-  },
-}));

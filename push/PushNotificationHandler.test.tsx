@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NotifierWrapper } from 'react-native-notifier';
 
-import { fakeMessaging, messagingMock } from '../testing/messaging';
+import { fakeMessaging, notificationsMock } from '../testing/messaging';
 import { pushApi } from '../testing/pushApi';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { server } from '../testing/server';
@@ -50,8 +50,8 @@ async function deliver(message: PushMessage) {
 describe('PushNotificationHandler', () => {
   it('sets up: registration and token after the permission, both callbacks registered', async () => {
     await renderHandler();
-    expect(messagingMock.registerDeviceForRemoteMessages).toHaveBeenCalled();
-    expect(messagingMock.getToken).toHaveBeenCalled();
+    expect(notificationsMock.requestPermissionsAsync).toHaveBeenCalled();
+    expect(notificationsMock.getDevicePushTokenAsync).toHaveBeenCalled();
     expect(fakeMessaging.listeners.message.size).toBe(1);
     expect(fakeMessaging.listeners.opened.size).toBe(1);
   });

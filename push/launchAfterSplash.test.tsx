@@ -12,7 +12,7 @@ import { NotifierWrapper } from 'react-native-notifier';
 import { createCmsClient } from '../data/cms/client';
 import { SeasonProvider } from '../shell/season/SeasonProvider';
 import { cmsAnswers, cmsData } from '../testing/cms';
-import { fakeMessaging, messagingMock } from '../testing/messaging';
+import { fakeMessaging, notificationsMock } from '../testing/messaging';
 import { server } from '../testing/server';
 import { HAS_BEEN_SUBSCRIBED } from './operations';
 import { PushNotificationHandler } from './PushNotificationHandler';
@@ -62,7 +62,7 @@ it('routes the notification that launched the app once the splash is over', asyn
 
   await act(() => jest.advanceTimersByTimeAsync(3000));
   expect(screen.getByTestId('splash')).toBeOnTheScreen();
-  expect(messagingMock.getInitialNotification).not.toHaveBeenCalled();
+  expect(notificationsMock.getLastNotificationResponse).not.toHaveBeenCalled();
 
   await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(screen.queryByTestId('splash')).toBeNull();

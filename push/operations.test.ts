@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
-import { Platform } from 'react-native';
 
-import { fakeMessaging, messagingMock, permissionPrompt } from '../testing/messaging';
+import { fakeMessaging } from '../testing/messaging';
 import { pushApi } from '../testing/pushApi';
 import { server } from '../testing/server';
 import {
@@ -20,10 +19,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  errors.mockRestore();
-  permissionPrompt.mockClear();
-});
+afterEach(() => errors.mockRestore());
 
 function use(options: Parameters<typeof pushApi>[0] = {}) {
   const api = pushApi(options);
@@ -180,40 +176,15 @@ describe('first-launch subscription', () => {
 });
 
 describe('permission', () => {
-  const replaced: { restore(): void }[] = [];
-  afterEach(() => replaced.splice(0).forEach((property) => property.restore()));
-  const androidVersion = (version: number) => {
-    const spy = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
-    replaced.push({ restore: () => spy.mockRestore() });
-  };
-
   it.each([
-    ['Android 13 allowed', 33, 'granted', 1, true],
-    ['Android 13 refused', 33, 'denied', 1, false],
-    ['Android 13 refused for good', 34, 'never_ask_again', 1, false],
-    ['Android 12, nothing to ask', 32, 'denied', 0, true],
-  ])('%s', async (_, version, answer, prompts, subscribed) => {
-    androidVersion(version);
-    permissionPrompt.mockResolvedValueOnce(answer);
+    ['allowed', 'granted', true],
+    ['allowed provisionally (iPhone)', 'provisional', true],
+    ['refused', 'denied', false],
+  ] as const)('%s', async (_, answer, subscribed) => {
+    fakeMessaging.permission = answer;
     const api = use();
     await requestUserPermission();
-    expect(permissionPrompt).toHaveBeenCalledTimes(prompts);
-    if (prompts) {
-      expect(permissionPrompt).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
-    }
     expect(api.calls.length > 0).toBe(subscribed);
     expect(await AsyncStorage.getItem(HAS_BEEN_SUBSCRIBED)).toBe(subscribed ? 'true' : null);
-  });
-
-  it.each([
-    ['authorised', 'AUTHORIZED', true],
-    ['provisional', 'PROVISIONAL', true],
-    ['denied', 'DENIED', false],
-  ] as const)('on the iPhone, %s', async (_, status, subscribed) => {
-    replaced.push(jest.replaceProperty(Platform, 'OS', 'ios'));
-    fakeMessaging.permission = messagingMock.AuthorizationStatus[status];
-    const api = use();
-    await requestUserPermission();
-    expect(api.calls.length > 0).toBe(subscribed);
   });
 });

@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 
 import {
   checkAndroidProject,
-  checkFirebasePlugins,
+  checkConfigPlugins,
   type AndroidExpectations,
 } from './androidProject';
 
@@ -59,7 +59,7 @@ const rootGradle = (firebase = false) => `buildscript {
 const properties = ({ newArch = 'true', hermes = 'true' } = {}) =>
   `android.useAndroidX=true\nnewArchEnabled=${newArch}\nhermesEnabled=${hermes}\n`;
 
-const messagingManifest = (service = '.ReactNativeFirebaseMessagingService') =>
+const messagingManifest = (service = '.service.ExpoFirebaseMessagingService') =>
   `<manifest><application><service android:name="${service}" android:exported="false"/></application></manifest>`;
 
 type Files = Record<string, string | undefined>;
@@ -209,23 +209,23 @@ describe('checkAndroidProject', () => {
     [
       'no messaging service',
       { 'messaging/android/src/main/AndroidManifest.xml': messagingManifest('.Other') },
-      'The messaging library declares no messaging service for Gradle to merge',
+      'The push library declares no messaging service for Gradle to merge',
     ],
   ])('with Firebase, reports %s', async (_case, change, problem) => {
     await expect(check({ ...goodFiles(true), ...change }, true)).resolves.toEqual([problem]);
   });
 });
 
-describe('checkFirebasePlugins', () => {
-  const app = '@react-native-firebase/app';
-  const messaging = '@react-native-firebase/messaging';
+describe('checkConfigPlugins', () => {
+  const push = 'expo-notifications';
+  const audio = 'expo-audio';
   it.each<[string, string[], string[], string[]]>([
-    ['both listed', [app, messaging, 'expo'], ['expo-audio', app, messaging], []],
-    ['no Firebase at all', ['expo'], ['expo-audio'], []],
-    ['the app plugin missing', [app, messaging], [messaging], [app]],
-    ['both missing', [app, messaging], ['expo-audio'], [app, messaging]],
+    ['both listed', [push, audio, 'expo'], ['expo-system-ui', audio, push], []],
+    ['neither library used', ['expo'], ['expo-system-ui'], []],
+    ['the push plugin missing', [push, audio], [audio], [push]],
+    ['both missing', [push, audio], ['expo-system-ui'], [push, audio]],
   ])('%s', (_case, dependencies, plugins, missing) => {
-    expect(checkFirebasePlugins(dependencies, plugins)).toEqual(
+    expect(checkConfigPlugins(dependencies, plugins)).toEqual(
       missing.map(
         (name) => `The app depends on ${name} but its config plugin is not in the app config`,
       ),

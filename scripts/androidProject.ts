@@ -9,9 +9,9 @@ type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
 export interface AndroidExpectations {
   applicationId: string;
-  /** Firebase is configured: Google services and the messaging service must be wired up. */
+  /** Push through Firebase: Google services and the messaging service must be wired up. */
   firebase: boolean;
-  /** Where the Firebase messaging library lives (its manifest is merged by Gradle). */
+  /** Where the push library lives (its manifest is merged by Gradle). */
   messagingLibraryDir?: string;
 }
 
@@ -31,7 +31,7 @@ const PLAYBACK_SERVICE = 'expo.modules.audio.service.AudioControlsService';
 // The arena sheet looks for the map and ride apps by these link schemes.
 const QUERIED_SCHEMES = ['geo', 'waze', 'uber', 'lyft', 'moovit'];
 
-const MESSAGING_SERVICE = '.ReactNativeFirebaseMessagingService';
+const MESSAGING_SERVICE = '.service.ExpoFirebaseMessagingService';
 
 const read = (file: string) => (existsSync(file) ? readFileSync(file, 'utf8') : undefined);
 
@@ -142,15 +142,15 @@ function checkMessaging(expected: AndroidExpectations): string[] {
     : undefined;
   return manifest?.includes(`android:name="${MESSAGING_SERVICE}"`)
     ? []
-    : ['The messaging library declares no messaging service for Gradle to merge'];
+    : ['The push library declares no messaging service for Gradle to merge'];
 }
 
-// Firebase libraries that only work on the phone with their config plugin in the app config.
-const FIREBASE_PLUGINS = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
+// Libraries that only work on the phone with their config plugin in the app config.
+const PLUGIN_LIBRARIES = ['expo-notifications', 'expo-audio'];
 
-/** The Firebase libraries the app depends on whose config plugin is missing from the config. */
-export function checkFirebasePlugins(dependencies: string[], plugins: string[]): string[] {
-  return FIREBASE_PLUGINS.filter(
+/** The libraries the app depends on whose config plugin is missing from the config. */
+export function checkConfigPlugins(dependencies: string[], plugins: string[]): string[] {
+  return PLUGIN_LIBRARIES.filter(
     (name) => dependencies.includes(name) && !plugins.includes(name),
   ).map((name) => `The app depends on ${name} but its config plugin is not in the app config`);
 }

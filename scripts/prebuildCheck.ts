@@ -9,7 +9,7 @@ import { dirname, join, resolve } from 'node:path';
 
 import { getConfig } from 'expo/config';
 
-import { checkAndroidProject, checkFirebasePlugins } from './androidProject';
+import { checkAndroidProject, checkConfigPlugins } from './androidProject';
 import { checkNativeCompatibility, findNativePackages, readToolchain } from './nativeCompatibility';
 
 const ROOT = resolve(__dirname, '..');
@@ -69,14 +69,14 @@ async function main(): Promise<number> {
       return 1;
     }
     const problems = [
-      ...checkFirebasePlugins(dependencies, plugins),
+      ...checkConfigPlugins(dependencies, plugins),
       ...(await checkAndroidProject(join(copy, 'android'), {
         applicationId: exp.android?.package ?? '',
-        // The app uses Firebase, so the project must be wired for it (not only when the
-        // plugin happens to be listed).
-        firebase: dependencies.includes('@react-native-firebase/app'),
+        // Push on Android runs on Firebase, so the project must be wired for it (not only when
+        // the plugin happens to be listed).
+        firebase: dependencies.includes('expo-notifications'),
         messagingLibraryDir: dirname(
-          require.resolve('@react-native-firebase/messaging/package.json', { paths: [ROOT] }),
+          require.resolve('expo-notifications/package.json', { paths: [ROOT] }),
         ),
       })),
     ];

@@ -48,7 +48,7 @@ export const settingDefaults: Record<SettingName, string> = {
   LEAGUE_SITE_URL: `${STANDIN_ORIGIN}/league`,
   LEAGUE_VIDEO_URL: `${STANDIN_ORIGIN}/league/video`,
   PLACEHOLDER_IMAGE_URL: `${STANDIN_ORIGIN}/images/placeholder.png`,
-  // The browser's development push transport; the phone uses Firebase.
+  // The browser's development push transport; the phone uses the system's push service.
   DEV_PUSH_URL: `${STANDIN_ORIGIN}/__push`,
 };
 
