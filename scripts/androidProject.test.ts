@@ -9,6 +9,13 @@ import {
 } from './androidProject';
 
 // The parts of a generated project the check reads, as prebuild writes them.
+const BLOCKED = [
+  'RECORD_AUDIO',
+  'SYSTEM_ALERT_WINDOW',
+  'VIBRATE',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+];
 const permission = (name: string, extra = '') =>
   `<uses-permission android:name="android.permission.${name}"${extra}/>`;
 const query = (scheme: string) =>
@@ -21,7 +28,7 @@ function manifest({
     'FOREGROUND_SERVICE',
     'FOREGROUND_SERVICE_MEDIA_PLAYBACK',
   ],
-  removed = ['RECORD_AUDIO'],
+  removed = BLOCKED,
   schemes = ['geo', 'waze', 'uber', 'lyft', 'moovit'],
   service = 'mediaPlayback',
   application = '',
@@ -71,6 +78,8 @@ const goodFiles = (firebase = false): Files => ({
   'android/gradle.properties': properties(),
   'android/app/google-services.json': firebase ? '{}' : undefined,
   'messaging/android/src/main/AndroidManifest.xml': messagingManifest(),
+  // A library that asks for an allowed permission and one the app removes.
+  'library/AndroidManifest.xml': libraryManifest('ACCESS_NETWORK_STATE', 'WRITE_EXTERNAL_STORAGE'),
 });
 
 let root: string;
@@ -78,6 +87,9 @@ beforeEach(() => {
   root = mkdtempSync(join(tmpdir(), 'android-project-'));
 });
 afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+const libraryManifest = (...names: string[]) =>
+  `<manifest>${names.map((name) => permission(name)).join('')}<application/></manifest>`;
 
 function check(files: Files, firebase = false) {
   for (const [path, content] of Object.entries(files)) {
@@ -89,6 +101,7 @@ function check(files: Files, firebase = false) {
     applicationId: 'com.vardan.app',
     firebase,
     messagingLibraryDir: join(root, 'messaging'),
+    libraryManifests: [join(root, 'library/AndroidManifest.xml'), join(root, 'absent.xml')],
   };
   return checkAndroidProject(join(root, 'android'), expected);
 }
@@ -102,7 +115,7 @@ describe('checkAndroidProject', () => {
   );
 
   const manifestFile = 'android/app/src/main/AndroidManifest.xml';
-  it.each<[string, Files, string]>([
+  it.each<[string, Files, string | string[]]>([
     [
       'no POST_NOTIFICATIONS',
       {
@@ -138,7 +151,7 @@ describe('checkAndroidProject', () => {
       'RECORD_AUDIO asked for',
       {
         [manifestFile]: manifest({
-          removed: [],
+          removed: BLOCKED.filter((name) => name !== 'RECORD_AUDIO'),
           permissions: [
             'INTERNET',
             'POST_NOTIFICATIONS',
@@ -148,7 +161,41 @@ describe('checkAndroidProject', () => {
           ],
         }),
       },
-      'The manifest asks for android.permission.RECORD_AUDIO',
+      [
+        "The manifest asks for android.permission.RECORD_AUDIO, which is not on the app's list of permissions",
+        'The manifest does not remove android.permission.RECORD_AUDIO',
+      ],
+    ],
+    [
+      'a template permission left in',
+      {
+        [manifestFile]: manifest({
+          removed: BLOCKED.filter((name) => name !== 'SYSTEM_ALERT_WINDOW'),
+          permissions: [
+            'INTERNET',
+            'POST_NOTIFICATIONS',
+            'FOREGROUND_SERVICE',
+            'FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+            'SYSTEM_ALERT_WINDOW',
+          ],
+        }),
+      },
+      [
+        "The manifest asks for android.permission.SYSTEM_ALERT_WINDOW, which is not on the app's list of permissions",
+        'The manifest does not remove android.permission.SYSTEM_ALERT_WINDOW',
+      ],
+    ],
+    [
+      'a permission a library brings in',
+      { 'library/AndroidManifest.xml': libraryManifest('ACCESS_NETWORK_STATE', 'CAMERA') },
+      [
+        "The manifest asks for android.permission.CAMERA, which is not on the app's list of permissions",
+      ],
+    ],
+    [
+      'a blocked permission not removed, though nothing asks for it',
+      { [manifestFile]: manifest({ removed: BLOCKED.filter((name) => name !== 'VIBRATE') }) },
+      ['The manifest does not remove android.permission.VIBRATE'],
     ],
     [
       'the playback service of another type',
@@ -187,7 +234,7 @@ describe('checkAndroidProject', () => {
     ],
   ])('reports %s', async (_case, change, problem) => {
     const problems = await check({ ...goodFiles(), ...change });
-    expect(problems.map((text) => text.replace(root, '<root>'))).toEqual([problem]);
+    expect(problems.map((text) => text.replace(root, '<root>'))).toEqual([problem].flat());
   });
 
   it.each<[string, Files, string]>([

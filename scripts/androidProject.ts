@@ -13,6 +13,8 @@ export interface AndroidExpectations {
   firebase: boolean;
   /** Where the push library lives (its manifest is merged by Gradle). */
   messagingLibraryDir?: string;
+  /** The native libraries' own manifests, whose permissions Gradle merges into the app's. */
+  libraryManifests?: string[];
 }
 
 const REQUIRED_PERMISSIONS = [
@@ -23,8 +25,26 @@ const REQUIRED_PERMISSIONS = [
   'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
 ];
 
-// The app plays audio and never records.
-const FORBIDDEN_PERMISSIONS = ['android.permission.RECORD_AUDIO'];
+// Every permission the app may ask for; anything else fails the check, named.
+const ALLOWED_PERMISSIONS = new Set([
+  ...REQUIRED_PERMISSIONS,
+  // The audio player sets the audio route and focus.
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  // The picture loader watches the network to retry.
+  'android.permission.ACCESS_NETWORK_STATE',
+  // The push library restores its notification state after a restart.
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+]);
+
+// Removed outright, so no library's manifest brings them back when Gradle merges: the app never
+// records, and the template's extras (overlays, vibration, shared storage) are unused.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
 
 const PLAYBACK_SERVICE = 'expo.modules.audio.service.AudioControlsService';
 
@@ -58,19 +78,41 @@ function queriedSchemes(manifest: Manifest): Set<string> {
   return schemes;
 }
 
-function checkManifest(manifest: Manifest): string[] {
+// What the merged manifest asks for: the app's own permissions and the libraries', less the ones
+// the app's manifest removes.
+function askedPermissions(declared: Map<string, string | undefined>, libraries: string[]) {
+  const asked = new Set<string>();
+  for (const [name, node] of declared) if (node !== 'remove') asked.add(name);
+  for (const manifest of libraries) {
+    for (const match of manifest.matchAll(/<uses-permission[^>]*android:name="([^"]+)"/g)) {
+      if (declared.get(match[1]!) !== 'remove') asked.add(match[1]!);
+    }
+  }
+  return asked;
+}
+
+function checkPermissions(manifest: Manifest, libraryManifests: string[]): string[] {
   const problems: string[] = [];
   const declared = permissions(manifest);
+  const asked = askedPermissions(declared, libraryManifests);
   for (const name of REQUIRED_PERMISSIONS) {
     if (!declared.has(name) || declared.get(name) === 'remove') {
       problems.push(`The manifest does not ask for ${name}`);
     }
   }
-  for (const name of FORBIDDEN_PERMISSIONS) {
-    if (declared.has(name) && declared.get(name) !== 'remove') {
-      problems.push(`The manifest asks for ${name}`);
+  for (const name of [...asked].sort()) {
+    if (!ALLOWED_PERMISSIONS.has(name)) {
+      problems.push(`The manifest asks for ${name}, which is not on the app's list of permissions`);
     }
   }
+  for (const name of BLOCKED_PERMISSIONS) {
+    if (declared.get(name) !== 'remove') problems.push(`The manifest does not remove ${name}`);
+  }
+  return problems;
+}
+
+function checkManifest(manifest: Manifest): string[] {
+  const problems: string[] = [];
   const application = manifest.manifest.application?.[0];
   const service = application?.service?.find(
     (entry) => entry.$['android:name'] === PLAYBACK_SERVICE,
@@ -163,7 +205,9 @@ export async function checkAndroidProject(
   const manifestFile = join(androidDir, 'app/src/main/AndroidManifest.xml');
   if (!existsSync(manifestFile)) return [`There is no ${manifestFile}`];
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestFile);
+  const libraryManifests = (expected.libraryManifests ?? []).map((file) => read(file) ?? '');
   return [
+    ...checkPermissions(manifest, libraryManifests),
     ...checkManifest(manifest),
     ...checkGradle(androidDir, expected),
     ...checkMessaging(expected),

@@ -92,7 +92,7 @@ describe('checkNativeCompatibility', () => {
       ['lib compiles against SDK 37; the app compiles against SDK 36'],
     ],
   ])('%s', (_case, needs, problems) => {
-    expect(checkNativeCompatibility([{ name: 'lib', needs }], app)).toEqual(problems);
+    expect(checkNativeCompatibility([{ name: 'lib', dir: '/lib', needs }], app)).toEqual(problems);
   });
 });
 
@@ -118,9 +118,13 @@ describe('reading the installed packages', () => {
     write('broken/package.json', 'not json');
     const none = { kotlin: undefined, minSdk: undefined, compileSdk: undefined };
     expect(findNativePackages(root)).toEqual([
-      { name: '@scope/push', needs: { ...none, kotlin: '2.4.0', minSdk: 23 } },
-      { name: 'broken', needs: none },
-      { name: 'plain', needs: { ...none, compileSdk: 35 } },
+      {
+        name: '@scope/push',
+        dir: join(root, '@scope/push'),
+        needs: { ...none, kotlin: '2.4.0', minSdk: 23 },
+      },
+      { name: 'broken', dir: join(root, 'broken'), needs: none },
+      { name: 'plain', dir: join(root, 'plain'), needs: { ...none, compileSdk: 35 } },
     ]);
   });
 

@@ -10,7 +10,7 @@ export type Toolchain = { kotlin: string; minSdk: number; compileSdk: number };
 /** What one package's native Android build asks for; absent where it follows the app. */
 export type NativeNeeds = { kotlin?: string; minSdk?: number; compileSdk?: number };
 
-export type NativePackage = { name: string; needs: NativeNeeds };
+export type NativePackage = { name: string; dir: string; needs: NativeNeeds };
 
 const read = (file: string) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
 
@@ -158,7 +158,7 @@ export function findNativePackages(nodeModules: string): NativePackage[] {
     } catch {
       packageJson = undefined;
     }
-    packages.push({ name, needs: readNativeNeeds(gradleTexts, packageJson) });
+    packages.push({ name, dir, needs: readNativeNeeds(gradleTexts, packageJson) });
   }
   return packages;
 }

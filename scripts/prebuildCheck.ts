@@ -61,7 +61,8 @@ async function main(): Promise<number> {
       nodeModules,
       readFileSync(join(copy, 'android/gradle.properties'), 'utf8'),
     );
-    const incompatible = checkNativeCompatibility(findNativePackages(nodeModules), toolchain);
+    const nativePackages = findNativePackages(nodeModules);
+    const incompatible = checkNativeCompatibility(nativePackages, toolchain);
     if (incompatible.length > 0) {
       console.error(
         `Native packages that cannot build with this React Native:\n- ${incompatible.join('\n- ')}`,
@@ -77,6 +78,9 @@ async function main(): Promise<number> {
         firebase: dependencies.includes('expo-notifications'),
         messagingLibraryDir: dirname(
           require.resolve('expo-notifications/package.json', { paths: [ROOT] }),
+        ),
+        libraryManifests: nativePackages.map(({ dir }) =>
+          join(dir, 'android/src/main/AndroidManifest.xml'),
         ),
       })),
     ];
