@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import {
+  isReleaseBundle,
   readSettings,
   settingDefaults,
   SettingError,
@@ -73,13 +74,40 @@ describe('readSettings for a release', () => {
   it('may leave out the browser push transport, which serves development only', () => {
     expect(
       readSettings({ ...complete, DEV_PUSH_URL: undefined }, { release: true }).DEV_PUSH_URL,
-    ).toBe(settingDefaults.DEV_PUSH_URL);
+    ).toBe('');
+  });
+
+  it.each([
+    ['CMS_API_URL', 'http://cms.example.org/api'],
+    ['LIVE_GAME_AUDIO_URL', 'http://radio.example.org/live'],
+    ['PLACEHOLDER_IMAGE_URL', 'HTTP://club.example.org/placeholder.png'],
+    ['DEV_PUSH_URL', 'http://127.0.0.1:8787/__push'],
+  ] as const)('refuses plain http for %s', (name, value) => {
+    expect(() => readSettings({ ...complete, [name]: value }, { release: true })).toThrow(
+      `Setting EXPO_PUBLIC_${name} must be an https:// address in a release, which refuses plain http; got "${value}"`,
+    );
+    // Development builds reach the stand-in over plain http.
+    expect(readSettings({ ...complete, [name]: value })[name]).toBe(value);
   });
 
   it('still checks the forms once every setting is given', () => {
     expect(() => readSettings({ ...complete, TEAM_ID: 'abc' }, { release: true })).toThrow(
       /EXPO_PUBLIC_TEAM_ID must be a positive whole number/,
     );
+  });
+});
+
+describe('isReleaseBundle', () => {
+  it.each([
+    ['android', false, true],
+    ['ios', false, true],
+    ['android', true, false],
+    ['ios', true, false],
+    ['web', false, false],
+    ['web', true, false],
+    [undefined, false, false],
+  ])('a %s bundle, development %s: %s', (platform, development, release) => {
+    expect(isReleaseBundle(platform, development)).toBe(release);
   });
 });
 

@@ -75,9 +75,21 @@ const textForms: Partial<Record<SettingName, { pattern: RegExp; form: string }>>
 };
 
 export type ReadOptions = {
-  /** A release build takes no stand-in default: every setting must be given. */
+  /**
+   * A release takes no stand-in default: every setting must be given, and every address must be
+   * https:// (a release build refuses plain http).
+   */
   release?: boolean;
 };
+
+/**
+ * Whether a bundle is held to the release rule: every phone bundle that is not a development
+ * one, however it was built (the Gradle release task, an export, a build profile), so no variable
+ * has to be remembered. The browser build serves the stand-in and the browser tests.
+ */
+export function isReleaseBundle(platform: string | undefined, development: boolean): boolean {
+  return (platform === 'android' || platform === 'ios') && !development;
+}
 
 function isHttpUrl(value: string): boolean {
   if (!/^https?:\/\/[^/\s]+/i.test(value)) return false;
@@ -104,15 +116,24 @@ export function readSettings(raw: RawSettings, { release = false }: ReadOptions 
       );
     }
   }
-  const value = (name: SettingName): string => raw[name] ?? settingDefaults[name];
+  // A release leaves a development-only setting it was not given empty, not at the stand-in's.
+  const value = (name: SettingName): string =>
+    raw[name] ?? (release && releaseOptional.includes(name) ? '' : settingDefaults[name]);
   const out: Partial<Settings> = {};
 
   for (const name of urlSettings) {
     const v = value(name);
+    out[name] = v;
+    if (v === '' && release && releaseOptional.includes(name)) continue;
     if (!isHttpUrl(v)) {
       throw SettingError.of(name, `must be an absolute http(s) address, got "${v}"`);
     }
-    out[name] = v;
+    if (release && !/^https:\/\//i.test(v)) {
+      throw SettingError.of(
+        name,
+        `must be an https:// address in a release, which refuses plain http; got "${v}"`,
+      );
+    }
   }
   for (const name of ['LEAGUE_SITE_URL', 'DEV_PUSH_URL'] as const) {
     if (out[name]!.endsWith('/')) throw SettingError.of(name, 'must not end with "/"');
