@@ -4,82 +4,18 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 
-type Point = [number, number];
-type Rgb = [number, number, number];
-/** Rings filled together with the even-odd rule, so an inner ring cuts a hole. */
-type Shape = { rings: Point[][]; color: Rgb };
-
-const WHITE: Rgb = [255, 255, 255];
-const LILAC: Rgb = [0xb8, 0xae, 0xc6];
-const ACCENT: Rgb = [0x40, 0x2d, 0x72];
-
-function inside(rings: Point[][], x: number, y: number): boolean {
-  let crossings = 0;
-  for (const ring of rings) {
-    for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
-      const [xi, yi] = ring[i];
-      const [xj, yj] = ring[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) crossings++;
-    }
-  }
-  return crossings % 2 === 1;
-}
-
-// 4x4 samples per pixel give the edges a soft alpha.
-function draw(width: number, height: number, shapes: Shape[]): string {
-  const png = new PNG({ width, height });
-  png.data.fill(0);
-  for (const { rings, color } of shapes) {
-    const xs = rings.flat().map(([x]) => x);
-    const ys = rings.flat().map(([, y]) => y);
-    const x0 = Math.max(0, Math.floor(Math.min(...xs)));
-    const x1 = Math.min(width - 1, Math.ceil(Math.max(...xs)));
-    const y0 = Math.max(0, Math.floor(Math.min(...ys)));
-    const y1 = Math.min(height - 1, Math.ceil(Math.max(...ys)));
-    for (let y = y0; y <= y1; y++) {
-      for (let x = x0; x <= x1; x++) {
-        let hits = 0;
-        for (let sy = 0; sy < 4; sy++) {
-          for (let sx = 0; sx < 4; sx++) {
-            if (inside(rings, x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) hits++;
-          }
-        }
-        if (hits === 0) continue;
-        const at = (y * width + x) * 4;
-        const alpha = (hits / 16) * 255;
-        const keep = 1 - alpha / 255;
-        for (let c = 0; c < 3; c++)
-          png.data[at + c] = Math.round(color[c] * (1 - keep) + png.data[at + c] * keep);
-        png.data[at + 3] = Math.max(png.data[at + 3], Math.round(alpha));
-      }
-    }
-  }
-  return `data:image/png;base64,${PNG.sync.write(png).toString('base64')}`;
-}
-
-function star(cx: number, cy: number, outer: number, inner: number): Point[] {
-  return Array.from({ length: 10 }, (_, i) => {
-    const angle = -Math.PI / 2 + (i * Math.PI) / 5;
-    const r = i % 2 === 0 ? outer : inner;
-    return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)];
-  });
-}
-
-function ellipse(cx: number, cy: number, rx: number, ry: number): Point[] {
-  return Array.from({ length: 64 }, (_, i) => {
-    const angle = (i * 2 * Math.PI) / 64;
-    return [cx + rx * Math.cos(angle), cy + ry * Math.sin(angle)];
-  });
-}
-
-function rect(x: number, y: number, w: number, h: number): Point[] {
-  return [
-    [x, y],
-    [x + w, y],
-    [x + w, y + h],
-    [x, y + h],
-  ];
-}
+import {
+  ACCENT,
+  draw,
+  ellipse,
+  LILAC,
+  rect,
+  star,
+  stick,
+  WHITE,
+  type Point,
+  type Shape,
+} from './drawShapes';
 
 // Block letters on a 100 x 140 box.
 const letters: Record<string, Point[][]> = {
@@ -180,34 +116,25 @@ function wordmark(word: string, left: number, top: number, scale: number, gap: n
   }));
 }
 
-// A stick with its blade to the right, tilted by `angle` about its middle.
-function stick(angle: number, cx: number, cy: number): Point[] {
-  const outline: Point[] = [
-    [-9, -112],
-    [9, -112],
-    [9, 72],
-    [52, 88],
-    [52, 104],
-    [-9, 104],
-  ];
-  const cos = Math.cos(angle);
-  const sin = Math.sin(angle);
-  return outline.map(([x, y]) => [cx + x * cos - y * sin, cy + x * sin + y * cos]);
-}
+const dataUrl = (png: PNG) => `data:image/png;base64,${PNG.sync.write(png).toString('base64')}`;
 
 export function makeSplash() {
-  const starPicture = draw(252, 168, [{ rings: [star(126, 84, 80, 34)], color: WHITE }]);
-  const wordPicture = draw(541, 333, [
-    ...wordmark('VARDAN', 24.5, 70, 0.72, 12),
-    { rings: [rect(24, 210, 493, 18)], color: LILAC },
-    { rings: [rect(180, 250, 181, 10)], color: LILAC },
-  ]);
-  const crestPicture = draw(429, 264, [
-    { rings: [stick(-0.5, 214, 116)], color: LILAC },
-    { rings: [stick(-0.5, 214, 116).map(([x, y]): Point => [429 - x, y])], color: LILAC },
-    { rings: [ellipse(214, 228, 46, 18)], color: WHITE },
-    { rings: [ellipse(214, 228, 30, 9)], color: ACCENT },
-  ]);
+  const starPicture = dataUrl(draw(252, 168, [{ rings: [star(126, 84, 80, 34)], color: WHITE }]));
+  const wordPicture = dataUrl(
+    draw(541, 333, [
+      ...wordmark('VARDAN', 24.5, 70, 0.72, 12),
+      { rings: [rect(24, 210, 493, 18)], color: LILAC },
+      { rings: [rect(180, 250, 181, 10)], color: LILAC },
+    ]),
+  );
+  const crestPicture = dataUrl(
+    draw(429, 264, [
+      { rings: [stick(-0.5, 214, 116)], color: LILAC },
+      { rings: [stick(-0.5, 214, 116).map(([x, y]): Point => [429 - x, y])], color: LILAC },
+      { rings: [ellipse(214, 228, 46, 18)], color: WHITE },
+      { rings: [ellipse(214, 228, 30, 9)], color: ACCENT },
+    ]),
+  );
 
   const still = (value: number | number[]) => ({ a: 0, k: value });
   const ease = { i: { x: [0.667], y: [1] }, o: { x: [0.333], y: [0] } };

@@ -3,12 +3,15 @@
 // config plugins put into it, and that every native package can build with this React Native's
 // toolchain. Exits non-zero on any problem.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
 import { getConfig } from 'expo/config';
 
+import { NOTIFICATION_CHANNEL } from '../push/notificationChannel';
+import { themeColors } from '../shell/theme';
+import { checkAndroidLook } from './androidLook';
 import { checkAndroidProject, checkConfigPlugins } from './androidProject';
 import { checkNativeCompatibility, findNativePackages, readToolchain } from './nativeCompatibility';
 
@@ -69,8 +72,23 @@ async function main(): Promise<number> {
       );
       return 1;
     }
+    // The project template prebuild starts from, to tell its pictures from the app's.
+    const template = join(copy, '.template');
+    mkdirSync(template);
+    execFileSync('tar', [
+      '-xzf',
+      join(dirname(require.resolve('expo/package.json', { paths: [ROOT] })), 'template.tgz'),
+      '-C',
+      template,
+    ]);
     const problems = [
       ...checkConfigPlugins(dependencies, plugins),
+      ...checkAndroidLook(join(copy, 'android'), {
+        clubColor: themeColors.primaryColor,
+        splashColor: themeColors.primaryBackground,
+        notificationChannel: NOTIFICATION_CHANNEL.id,
+        templateRes: join(template, 'package/android/app/src/main/res'),
+      }),
       ...(await checkAndroidProject(join(copy, 'android'), {
         applicationId: exp.android?.package ?? '',
         // Push on Android runs on Firebase, so the project must be wired for it (not only when
