@@ -1,6 +1,4 @@
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
-
+import { loadAppConfig } from '../testing/loadAppConfig';
 import {
   isReleaseBundle,
   readSettings,
@@ -137,25 +135,10 @@ describe('feed key and client code forms', () => {
 });
 
 describe('the build configuration', () => {
-  const root = join(__dirname, '..');
-  // Loads app.config.js as Expo's CLI does, with only the given settings in the environment.
-  function loadConfig(env: Record<string, string>) {
-    const clean = Object.fromEntries(
-      Object.entries(process.env).filter(
-        ([name]) => !name.startsWith('EXPO_PUBLIC_') && name !== 'APP_VARIANT',
-      ),
-    ) as NodeJS.ProcessEnv;
-    return spawnSync(
-      process.execPath,
-      ['-e', "require('./app.config.js')({ config: { name: 'x', slug: 'x' } })"],
-      { cwd: root, env: { ...clean, ...env }, encoding: 'utf8' },
-    );
-  }
-
   it('builds against the stand-in by default, and stops a release that lacks settings', () => {
-    expect(loadConfig({}).status).toBe(0);
+    expect(loadAppConfig({}).status).toBe(0);
 
-    const release = loadConfig({ APP_VARIANT: 'release', EXPO_PUBLIC_TEAM_ID: '390' });
+    const release = loadAppConfig({ APP_VARIANT: 'release', EXPO_PUBLIC_TEAM_ID: '390' });
     expect(release.status).not.toBe(0);
     expect(release.stderr).toContain('EXPO_PUBLIC_CMS_API_URL');
     expect(release.stderr).not.toContain('EXPO_PUBLIC_TEAM_ID,');
@@ -163,6 +146,6 @@ describe('the build configuration', () => {
     const env = Object.fromEntries(
       settingNames.map((name) => [`EXPO_PUBLIC_${name}`, complete[name]]),
     );
-    expect(loadConfig({ APP_VARIANT: 'release', ...env }).status).toBe(0);
+    expect(loadAppConfig({ APP_VARIANT: 'release', ...env }).status).toBe(0);
   });
 });

@@ -1,0 +1,16 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+/** Loads app.config.js as Expo's CLI does, with only the given settings in the environment. */
+export function loadAppConfig(env: Record<string, string>) {
+  const clean = Object.fromEntries(
+    Object.entries(process.env).filter(
+      ([name]) => !name.startsWith('EXPO_PUBLIC_') && name !== 'APP_VARIANT',
+    ),
+  ) as NodeJS.ProcessEnv;
+  return spawnSync(
+    process.execPath,
+    ['-e', "require('./app.config.js')({ config: { name: 'x', slug: 'x' } })"],
+    { cwd: join(__dirname, '..'), env: { ...clean, ...env }, encoding: 'utf8' },
+  );
+}
