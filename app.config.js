@@ -1,7 +1,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { withAndroidManifest } = require('expo/config-plugins');
+const { withAndroidManifest, withAppBuildGradle } = require('expo/config-plugins');
 const { register } = require('tsx/cjs/api');
 
 // Stop the build here, naming the setting, rather than ship a bundle that breaks later. A
@@ -34,6 +34,41 @@ function withRideAppQueries(config) {
   });
 }
 
+// The template signs release builds with the debug key. A release is signed with the upload key
+// that Gradle properties name (VARDAN_UPLOAD_STORE_FILE, _STORE_PASSWORD, _KEY_ALIAS,
+// _KEY_PASSWORD, e.g. in ~/.gradle/gradle.properties, never in the repo), or left unsigned for the
+// build service, which signs with the key it keeps.
+const DEBUG_SIGNED_RELEASE =
+  /(release \{\n)(?:\s*\/\/.*\n)*(\s*)signingConfig signingConfigs\.debug\n/;
+const UPLOAD_KEY = `
+    signingConfigs {
+        if (findProperty('VARDAN_UPLOAD_STORE_FILE')) {
+            upload {
+                storeFile file(findProperty('VARDAN_UPLOAD_STORE_FILE'))
+                storePassword findProperty('VARDAN_UPLOAD_STORE_PASSWORD')
+                keyAlias findProperty('VARDAN_UPLOAD_KEY_ALIAS')
+                keyPassword findProperty('VARDAN_UPLOAD_KEY_PASSWORD')
+            }
+        }
+    }`;
+
+function withReleaseSigning(config) {
+  return withAppBuildGradle(config, (mod) => {
+    const gradle = mod.modResults.contents;
+    if (!DEBUG_SIGNED_RELEASE.test(gradle)) {
+      throw new Error('app/build.gradle has no debug-signed release build type to replace');
+    }
+    mod.modResults.contents = gradle
+      .replace(
+        DEBUG_SIGNED_RELEASE,
+        (_, head, indent) =>
+          `${head}${indent}if (findProperty('VARDAN_UPLOAD_STORE_FILE')) {\n${indent}    signingConfig signingConfigs.upload\n${indent}}\n`,
+      )
+      .replace(/\n    buildTypes \{/, `${UPLOAD_KEY}\n    buildTypes {`);
+    return mod;
+  });
+}
+
 // Firebase needs the deployment's google-services.json to generate the Android project: the
 // (gitignored) one at the project root, or the file GOOGLE_SERVICES_FILE names (CI's check uses
 // a placeholder), so that no real one is ever kept in the repo.
@@ -44,4 +79,5 @@ function withGoogleServicesFile(config) {
   return { ...config, android: { ...config.android, googleServicesFile: file } };
 }
 
-module.exports = ({ config }) => withRideAppQueries(withGoogleServicesFile(config));
+module.exports = ({ config }) =>
+  withReleaseSigning(withRideAppQueries(withGoogleServicesFile(config)));

@@ -44,14 +44,25 @@ function manifest({
 </manifest>`;
 }
 
+const uploadSigned = `if (findProperty('VARDAN_UPLOAD_STORE_FILE')) {
+                signingConfig signingConfigs.upload
+            }`;
+
 const appGradle = (
   id = 'com.vardan.app',
   firebase = false,
+  release: string | null = uploadSigned,
 ) => `apply plugin: "com.android.application"
 android {
     namespace '${id}'
     defaultConfig {
         applicationId '${id}'
+    }
+    buildTypes {
+        debug {
+            signingConfig signingConfigs.debug
+        }
+        ${release === null ? '' : `release {\n            ${release}\n            minifyEnabled false\n        }`}
     }
 }
 ${firebase ? "apply plugin: 'com.google.gms.google-services'" : ''}`;
@@ -216,6 +227,22 @@ describe('checkAndroidProject', () => {
       'another app id',
       { 'android/app/build.gradle': appGradle('com.example.other') },
       'app/build.gradle does not build the app id com.vardan.app',
+    ],
+    [
+      'a release signed with the debug key',
+      {
+        'android/app/build.gradle': appGradle(
+          'com.vardan.app',
+          false,
+          'signingConfig signingConfigs.debug',
+        ),
+      },
+      'app/build.gradle signs release builds with the debug key',
+    ],
+    [
+      'no release build type',
+      { 'android/app/build.gradle': appGradle('com.vardan.app', false, null) },
+      'app/build.gradle has no release build type',
     ],
     [
       'the New Architecture off',

@@ -144,6 +144,18 @@ function gradleProperty(properties: string, name: string): string | undefined {
   return line?.slice(name.length + 1).trim();
 }
 
+/** The body of the first `name { ... }` block in a Gradle file. */
+function gradleBlock(gradle: string, name: string): string | undefined {
+  const start = new RegExp(`\\b${name}\\s*\\{`, 'g');
+  if (!start.exec(gradle)) return undefined;
+  let depth = 1;
+  for (let at = start.lastIndex; at < gradle.length; at++) {
+    if (gradle[at] === '{') depth++;
+    else if (gradle[at] === '}' && --depth === 0) return gradle.slice(start.lastIndex, at);
+  }
+  return undefined;
+}
+
 function checkGradle(androidDir: string, expected: AndroidExpectations): string[] {
   const problems: string[] = [];
   const appGradle = read(join(androidDir, 'app/build.gradle')) ?? '';
@@ -153,6 +165,11 @@ function checkGradle(androidDir: string, expected: AndroidExpectations): string[
     )
   ) {
     problems.push(`app/build.gradle does not build the app id ${expected.applicationId}`);
+  }
+  const release = gradleBlock(gradleBlock(appGradle, 'buildTypes') ?? '', 'release');
+  if (release === undefined) problems.push('app/build.gradle has no release build type');
+  else if (/signingConfigs\.debug\b/.test(release)) {
+    problems.push('app/build.gradle signs release builds with the debug key');
   }
   const properties = read(join(androidDir, 'gradle.properties')) ?? '';
   if (gradleProperty(properties, 'newArchEnabled') !== 'true') {
