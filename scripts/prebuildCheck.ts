@@ -1,18 +1,20 @@
-// `npx tsx scripts/prebuildCheck.ts`: generates the Android project from the app config in a
-// throw-away copy of the repo (the repo itself keeps no android/ folder) and checks what the
-// config plugins put into it, and that every native package can build with this React Native's
-// toolchain. Exits non-zero on any problem.
+// `npx tsx scripts/prebuildCheck.ts`: generates the Android and iOS projects from the app config
+// in a throw-away copy of the repo (the repo itself keeps no android/ or ios/ folder) and checks
+// what the config plugins put into them, and that every native package can build with this React
+// Native's toolchain. Exits non-zero on any problem.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
 import { getConfig } from 'expo/config';
+import { IOSConfig } from 'expo/config-plugins';
 
 import { NOTIFICATION_CHANNEL } from '../push/notificationChannel';
 import { themeColors } from '../shell/theme';
 import { checkAndroidLook } from './androidLook';
 import { checkAndroidProject, checkConfigPlugins } from './androidProject';
+import { checkIosProject } from './iosProject';
 import { checkNativeCompatibility, findNativePackages, readToolchain } from './nativeCompatibility';
 
 const ROOT = resolve(__dirname, '..');
@@ -48,11 +50,13 @@ async function main(): Promise<number> {
       EXPO_OFFLINE: '1',
       GOOGLE_SERVICES_FILE: PLACEHOLDER_GOOGLE_SERVICES,
     };
-    execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], {
-      cwd: copy,
-      env,
-      stdio: 'inherit',
-    });
+    for (const platform of ['android', 'ios']) {
+      execFileSync('npx', ['expo', 'prebuild', '--platform', platform, '--no-install', '--clean'], {
+        cwd: copy,
+        env,
+        stdio: 'inherit',
+      });
+    }
     Object.assign(process.env, { GOOGLE_SERVICES_FILE: PLACEHOLDER_GOOGLE_SERVICES });
     const { exp, pkg } = getConfig(copy, { skipSDKVersionRequirement: true });
     const plugins = (exp.plugins ?? []).map((plugin): string =>
@@ -66,12 +70,6 @@ async function main(): Promise<number> {
     );
     const nativePackages = findNativePackages(nodeModules);
     const incompatible = checkNativeCompatibility(nativePackages, toolchain);
-    if (incompatible.length > 0) {
-      console.error(
-        `Native packages that cannot build with this React Native:\n- ${incompatible.join('\n- ')}`,
-      );
-      return 1;
-    }
     // The project template prebuild starts from, to tell its pictures from the app's.
     const template = join(copy, '.template');
     mkdirSync(template);
@@ -102,12 +100,24 @@ async function main(): Promise<number> {
         ),
       })),
     ];
-    if (problems.length > 0) {
-      console.error(`The generated Android project is not complete:\n- ${problems.join('\n- ')}`);
-      return 1;
+    const iosProblems = checkIosProject(
+      IOSConfig.Paths.getInfoPlistPath(copy),
+      IOSConfig.Paths.getEntitlementsPath(copy),
+    );
+    const sections: [string, string[]][] = [
+      ['Native packages that cannot build with this React Native', incompatible],
+      ['The generated Android project is not complete', problems],
+      ['The generated iOS project is not complete', iosProblems],
+    ];
+    let failed = false;
+    for (const [title, found] of sections) {
+      if (found.length === 0) continue;
+      console.error(`${title}:\n- ${found.join('\n- ')}`);
+      failed = true;
     }
+    if (failed) return 1;
     console.log(
-      'The generated Android project has every permission, service and setting it needs.',
+      'The generated Android and iOS projects have every permission, service and setting they need.',
     );
     return 0;
   } finally {
