@@ -71,10 +71,16 @@ function withReleaseSigning(config) {
 
 // Firebase needs the deployment's google-services.json to generate the Android project: the
 // (gitignored) one at the project root, or the file GOOGLE_SERVICES_FILE names (CI's check uses
-// a placeholder), so that no real one is ever kept in the repo.
+// a placeholder), so that no real one is ever kept in the repo. A release without one would
+// never receive a message, so it stops here.
 function withGoogleServicesFile(config) {
   const atRoot = path.join(__dirname, 'google-services.json');
   const file = process.env.GOOGLE_SERVICES_FILE || (fs.existsSync(atRoot) ? atRoot : undefined);
+  if (!file && process.env.APP_VARIANT === 'release') {
+    throw new Error(
+      "A release build needs the deployment's google-services.json: put it at the project root or name it with GOOGLE_SERVICES_FILE",
+    );
+  }
   if (!file) return config;
   return { ...config, android: { ...config.android, googleServicesFile: file } };
 }

@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import { loadAppConfig } from '../testing/loadAppConfig';
 import {
   isReleaseBundle,
@@ -146,6 +148,12 @@ describe('the build configuration', () => {
     const env = Object.fromEntries(
       settingNames.map((name) => [`EXPO_PUBLIC_${name}`, complete[name]]),
     );
-    expect(loadAppConfig({ APP_VARIANT: 'release', ...env }).status).toBe(0);
+    const withoutPush = loadAppConfig({ APP_VARIANT: 'release', ...env });
+    expect(withoutPush.status).not.toBe(0);
+    expect(withoutPush.stderr).toContain("needs the deployment's google-services.json");
+    const placeholder = join(__dirname, '..', '.ci', 'google-services.placeholder.json');
+    expect(
+      loadAppConfig({ APP_VARIANT: 'release', GOOGLE_SERVICES_FILE: placeholder, ...env }).status,
+    ).toBe(0);
   });
 });

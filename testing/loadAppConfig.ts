@@ -1,11 +1,15 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-/** Loads app.config.js as Expo's CLI does, with only the given settings in the environment. */
+/**
+ * Loads app.config.js as Expo's CLI does, with only the given settings (and no push
+ * configuration) in the environment.
+ */
 export function loadAppConfig(env: Record<string, string>) {
   const clean = Object.fromEntries(
     Object.entries(process.env).filter(
-      ([name]) => !name.startsWith('EXPO_PUBLIC_') && name !== 'APP_VARIANT',
+      ([name]) =>
+        !name.startsWith('EXPO_PUBLIC_') && !['APP_VARIANT', 'GOOGLE_SERVICES_FILE'].includes(name),
     ),
   ) as NodeJS.ProcessEnv;
   return spawnSync(
