@@ -34,6 +34,9 @@ const ALLOWED_PERMISSIONS = new Set([
   'android.permission.ACCESS_NETWORK_STATE',
   // The push library restores its notification state after a restart.
   'android.permission.RECEIVE_BOOT_COMPLETED',
+  // A game goes into the fan's calendar: the calendars are read to find the fan's own.
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
 ]);
 
 // Removed outright, so no library's manifest brings them back when Gradle merges: the app never
