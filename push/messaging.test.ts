@@ -126,4 +126,13 @@ describe('taps', () => {
     expect(launching).toEqual(game);
     expect(opened).toEqual([]);
   });
+
+  it('finds no launching notification once its tap has arrived as an event', async () => {
+    const opened: PushMessage[] = [];
+    messaging.onNotificationOpenedApp((message) => opened.push(message));
+    fakeMessaging.initial = game;
+    fakeMessaging.open(game);
+    await expect(messaging.getInitialNotification()).resolves.toBeNull();
+    expect(opened).toEqual([game]);
+  });
 });
