@@ -40,7 +40,7 @@ async function scrollToRow(page: Page, video: Video) {
 }
 
 describe('videos', () => {
-  it('opened directly, pages on by scrolling and opens a video in the in-app browser with https', async () => {
+  it("opened directly, pages on by scrolling and opens a video's page in the in-app browser", async () => {
     app = await openApp({ path: '/videos', waitForHome: false });
     const { page } = app;
     const pages: string[] = [];
@@ -56,10 +56,29 @@ describe('videos', () => {
     expect(new Set(pages).size).toBe(pages.length);
     expect(app.errors()).toEqual([]);
 
-    // The stand-in serves plain http, so only the address handed to the browser is checked.
+    // The stand-in is a loopback host: its plain-http video page opens as it is.
     await second.click();
-    const opened = target.videoUrl.replace('http://', 'https://');
-    await page.locator(`iframe[src="${opened}"]`).waitFor({ timeout: 20000 });
+    await page
+      .frameLocator('iframe[title="browser"]')
+      .getByText(target.title, { exact: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+    expect(await page.locator('iframe[title="browser"]').getAttribute('src')).toBe(target.videoUrl);
+  });
+
+  it("Home's video row opens the video's page", async () => {
+    app = await openApp();
+    const { page } = app;
+    const row = page.getByTestId('video-row').first();
+    await row.waitFor();
+    const title = (await row.getAttribute('aria-label')) ?? '';
+    await row.click();
+    await page
+      .frameLocator('iframe[title="browser"]')
+      .getByText(title, { exact: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+    expect(app.errors()).toEqual([]);
   });
 
   it('opened from the More tab just after a pull on Home, pages on by scrolling', async () => {

@@ -44,6 +44,19 @@ describe('normaliseUri', () => {
   });
 });
 
+describe('normaliseUri in a release', () => {
+  // A phone release opens no plain-HTTP page on the phone itself.
+  it.each([
+    ['http://127.0.0.1:8787/site/news', 'https://127.0.0.1:8787/site/news'],
+    ['http://localhost/page', 'https://localhost/page'],
+    ['http://[::1]:8787/site', 'https://[::1]:8787/site'],
+    ['http://club.example/tickets', 'https://club.example/tickets'],
+    ['https://localhost/page', 'https://localhost/page'],
+  ])('%j opens as %j', (uri, expected) => {
+    expect(normaliseUri(uri, { loopbackHttp: false })).toBe(expected);
+  });
+});
+
 describe('formatLastSegmentFromUrl', () => {
   it.each([
     ['https://club.example/tickets/season-ticket-offers', 'Season Ticket Offers'],

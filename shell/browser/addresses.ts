@@ -1,5 +1,10 @@
-// Loopback hosts: browsers treat them as secure, and the development services speak plain HTTP.
-const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+import { LOOPBACK_HOST } from './loopbackHost';
+import { LOOPBACK_HTTP } from './loopbackHttp';
+
+export type LoopbackOptions = {
+  /** Loopback addresses keep plain HTTP: development builds only (see `loopbackHttp`). */
+  loopbackHttp?: boolean;
+};
 
 /** The host of an address given without its scheme ("user@host:port/path?query" → "host"). */
 function hostOf(rest: string): string {
@@ -8,18 +13,29 @@ function hostOf(rest: string): string {
   return host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':', 1)[0];
 }
 
+/** An "http://" address of a loopback host, in a build that lets those keep plain HTTP. */
+export function keepsPlainHttp(
+  address: string,
+  { loopbackHttp = LOOPBACK_HTTP }: LoopbackOptions = {},
+): boolean {
+  const scheme = /^http:\/\//i.exec(address);
+  return (
+    loopbackHttp && scheme !== null && LOOPBACK_HOST.test(hostOf(address.slice(scheme[0].length)))
+  );
+}
+
 /**
  * Every outside page opens over HTTPS: a leading "http://" is upgraded (loopback hosts keep
- * theirs) and a bare address gets "https://". The scheme matches in any case; the rest of the
- * address, an "http://" in its query included, stays as it is.
+ * theirs in development builds) and a bare address gets "https://". The scheme matches in any
+ * case; the rest of the address, an "http://" in its query included, stays as it is.
  */
-export function normaliseUri(uri: string): string {
+export function normaliseUri(uri: string, options: LoopbackOptions = {}): string {
   const address = uri.trim();
   const scheme = /^(https?):\/\//i.exec(address);
   if (!scheme) return `https://${address}`;
   const rest = address.slice(scheme[0].length);
   if (scheme[1].toLowerCase() === 'https') return `https://${rest}`;
-  return LOOPBACK_HOST.test(hostOf(rest)) ? `http://${rest}` : `https://${rest}`;
+  return keepsPlainHttp(address, options) ? `http://${rest}` : `https://${rest}`;
 }
 
 /** The title of a page: its last path piece as words ("season-ticket-offers" → "Season Ticket Offers"). */

@@ -1,19 +1,6 @@
 import * as fc from 'fast-check';
 
-import { secureVideoUrl, videoRows } from './videoRows';
-
-describe('secureVideoUrl', () => {
-  it.each([
-    ['http://video.test/1', 'https://video.test/1'],
-    ['https://video.test/1', 'https://video.test/1'],
-    ['https://video.test/?next=http://x', 'https://video.test/?next=https://x'],
-    ['http://video.test/?next=http://x', 'https://video.test/?next=http://x'],
-    ['video.test/1', 'video.test/1'],
-    ['', ''],
-  ])('%p opens as %p', (url, expected) => {
-    expect(secureVideoUrl(url)).toBe(expected);
-  });
-});
+import { videoRows } from './videoRows';
 
 describe('videoRows', () => {
   it('maps the data list in order', () => {

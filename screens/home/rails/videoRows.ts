@@ -1,4 +1,5 @@
 import { itemKey, list, record, text } from '../../../data/read';
+import { https } from '../../../data/videos/https';
 
 export type VideoRow = {
   key: string;
@@ -7,11 +8,6 @@ export type VideoRow = {
   date: unknown;
   url: string;
 };
-
-// The first "http://" becomes "https://", as for every video link of the app; any later one stays.
-export function secureVideoUrl(url: string): string {
-  return url.replace('http://', 'https://');
-}
 
 /** The rows of a videos answer's `data` list, in its order; anything not a record is dropped. */
 export function videoRows(answer: unknown): VideoRow[] {
@@ -24,7 +20,7 @@ export function videoRows(answer: unknown): VideoRow[] {
         title: text(video.title) ?? '',
         thumbnail: text(video.thumbnail),
         date: record(video.date)?.date,
-        url: secureVideoUrl(text(video.videoUrl) ?? ''),
+        url: https(text(video.videoUrl) ?? ''),
       },
     ];
   });
