@@ -124,6 +124,14 @@ describe('PushNotificationHandler', () => {
     expect(screen.queryByText('WebBrowserScreen')).toBeNull();
   });
 
+  it('keeps a long title and body to a few lines', async () => {
+    await renderHandler();
+    const title = 'Breaking '.repeat(350);
+    await deliver({ notification: { title, body: 'Body '.repeat(600) }, data: {} });
+    expect(screen.getByText(title).props.numberOfLines).toBe(2);
+    expect(screen.getByText(/^Body Body/).props.numberOfLines).toBe(3);
+  });
+
   it('a newer message replaces the banner; a data-only message shows none', async () => {
     await renderHandler();
     await deliver(game);
