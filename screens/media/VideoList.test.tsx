@@ -166,6 +166,27 @@ describe('VideoList', () => {
   });
 
   it.each([
+    ['itself', PAGE_2],
+    ['the first page', VIDEO_API_ENDPOINT],
+  ])('stops at a second page whose next link leads to %s', async (_, next) => {
+    const asked = listing({
+      first: json(page([video(1)], PAGE_2)),
+      [PAGE_2]: json(page([video(2)], next)),
+    });
+    renderWithProviders(<VideoList />);
+    await wait(250);
+    fireEvent(list(), 'onEndReached');
+    await wait(250);
+    fireEvent(list(), 'onEndReached');
+    await wait(250);
+    expect(asked).toEqual(['first', PAGE_2]);
+    expect(screen.getAllByText(/^Video \d$/).map((row) => row.props.children)).toEqual([
+      'Video 1',
+      'Video 2',
+    ]);
+  });
+
+  it.each([
     ['an HTTP error', () => new HttpResponse('Down', { status: 500 })],
     ['a page without data', json({ meta: {} })],
     ['data that is not a list', json({ data: 'none' })],

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchVideoPage, type Video } from '../../data/videos/fetchVideoPage';
+import { VIDEO_API_ENDPOINT } from '../../shell/config';
+import { unfollowedLink } from './rules/unfollowedLink';
 
 // A failed page is asked once more after this pause: a weak network often answers the second time.
 export const VIDEO_RETRY_MS = 2000;
@@ -54,6 +56,8 @@ export function useVideoList(): VideoList {
   const [failed, setFailed] = useState(false);
   const [moreFailed, setMoreFailed] = useState(false);
   const next = useRef<string | undefined>(undefined);
+  // The addresses of the pages listed so far.
+  const followed = useRef(new Set<string>());
   const alive = useRef(new AbortController());
   // The signal of the load under way, if any: loads of an earlier mount do not count.
   const busy = useRef<AbortSignal | null>(null);
@@ -68,7 +72,8 @@ export function useVideoList(): VideoList {
       .then((page) => {
         if (signal.aborted) return;
         setVideos((shown) => [...shown, ...page.videos]);
-        next.current = page.next;
+        followed.current.add(address ?? VIDEO_API_ENDPOINT);
+        next.current = unfollowedLink(page.next, followed.current);
         setFailed(false);
       })
       .catch((error: unknown) => {
