@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { deepBio } from './hostileAnswers';
 import { createStandin, type Standin } from './server';
 
 type Json = Record<string, any>;
@@ -82,6 +83,18 @@ describe('network faults', () => {
       { status: 200, text: /^\{"data":null,"errors":\[\{"messa/ },
     ],
     [
+      'CMS echoing the token',
+      { service: 'cms', kind: 'echo-secret' },
+      (s) => cms(s, 'globalTickets'),
+      { status: 200, text: /"message":"Invalid authorization header: Bearer Standin-Dev-Token-/ },
+    ],
+    [
+      'feed echoing the key',
+      { service: 'feed', kind: 'echo-secret' },
+      schedule,
+      { status: 200, text: /^\{"SiteKit":\{"Error":"Invalid key: 5a1d3e7f9b2c4d6e for http/ },
+    ],
+    [
       'videos fail',
       { service: 'videos', kind: 'fail' },
       (s) => send(s, '/videos.json'),
@@ -99,6 +112,19 @@ describe('network faults', () => {
       status: expected.status,
       text: expect.stringMatching(expected.text),
     });
+  });
+
+  it('deep-bio answers as usual with every biography 1,600 levels deep', async () => {
+    const player = standin.world().players[0];
+    await control(standin, { faults: [{ service: 'feed', kind: 'deep-bio' }] });
+    const answer = await send(
+      standin,
+      `/feed/?feed=modulekit&view=player&${KEY}&lang=en&player_id=${player.id}&category=profile`,
+    );
+    const profile = (await answer.json()).SiteKit.Player;
+    expect(profile.first_name).toBe(player.firstName);
+    expect(profile.bio).toBe(deepBio());
+    expect(deepBio().match(/<div>/g)).toHaveLength(1600);
   });
 
   it('hits only the named record of a service', async () => {

@@ -2,11 +2,20 @@
 // fails, answers late or not at all, for a while or for a number of requests.
 
 export const FAULT_SERVICES = ['cms', 'feed', 'push', 'videos'] as const;
-export const FAULT_KINDS = ['fail', 'error-body', 'stall', 'slow'] as const;
+export const FAULT_KINDS = [
+  'fail',
+  'error-body',
+  'stall',
+  'slow',
+  'echo-secret',
+  'deep-bio',
+] as const;
 
 export type FaultService = (typeof FAULT_SERVICES)[number];
 // fail: an HTTP error (the feed's 502 page, the CMS's 500); error-body: status 200 with the
-// service's error body; stall: no answer until the fault is lifted; slow: answered `delayMs` late.
+// service's error body; stall: no answer until the fault is lifted; slow: answered `delayMs` late;
+// echo-secret: the error body quotes the request's credentials; deep-bio: answered as usual with
+// every biography 1,600 levels deep.
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {

@@ -11,6 +11,7 @@ import {
   type Fault,
   type FaultService,
 } from './faults';
+import { echoedSecret, withDeepBios } from './hostileAnswers';
 import { liveAudio } from './media/audio';
 import { nodeListener } from './nodeAdapter';
 import { imageBytes } from './media/images';
@@ -198,7 +199,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
 
   // The answer of a request hit by a "fail" or "error-body" fault.
   function faultAnswer(service: FaultService, fault: ActiveFault, request: Request, url: URL) {
-    const errorBody = fault.kind === 'error-body';
+    const errorBody = fault.kind !== 'fail';
+    const message = fault.kind === 'echo-secret' ? echoedSecret(request, url) : UNAVAILABLE;
     if (service === 'feed') {
       if (!errorBody)
         return handleFeed(url, {
@@ -208,14 +210,14 @@ export function createStandin(options: StandinOptions = {}): Standin {
           failFeed: true,
         });
       const envelope = url.searchParams.get('feed') === 'gc' ? 'GC' : 'SiteKit';
-      return json({ [envelope]: { Error: UNAVAILABLE } });
+      return json({ [envelope]: { Error: message } });
     }
     if (service === 'cms') {
       if (!errorBody)
         return handleCms(request, { world: world(), now: clock(), failCms: true, token });
-      return json({ data: null, errors: [{ message: UNAVAILABLE }] });
+      return json({ data: null, errors: [{ message }] });
     }
-    return json({ error: UNAVAILABLE }, errorBody ? 200 : 503);
+    return json({ error: message }, errorBody ? 200 : 503);
   }
 
   async function route(request: Request, url: URL): Promise<Response> {
@@ -242,7 +244,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
         const answer = await serve(request, url);
         await delay(fault.delayMs ?? 0);
         return answer;
-      } else return faultAnswer(service, fault, request, url);
+      } else if (fault.kind === 'deep-bio') return withDeepBios(await serve(request, url));
+      else return faultAnswer(service, fault, request, url);
     }
     return serve(request, url);
   }
