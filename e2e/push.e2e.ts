@@ -11,6 +11,7 @@ import {
   waitForHome,
 } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
+import { deliver, send } from './support/push';
 
 // Push messages in the browser build: the stand-in's development push service plays the push
 // service, and its store of subscriptions plays the club's push API.
@@ -34,31 +35,6 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, wha
     await sleep(150);
   }
 }
-
-type Send = {
-  token?: string;
-  kind: 'message' | 'opened' | 'initial';
-  notification?: { title?: string; body?: string };
-  data?: { deepLinkType?: string; deepLinkUrl?: string };
-};
-
-async function send(body: Send): Promise<{ delivered?: number; held?: boolean }> {
-  const response = await fetch(`${STANDIN_URL}/__push/send`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`push send: HTTP ${response.status}`);
-  return (await response.json()) as { delivered?: number; held?: boolean };
-}
-
-// Sends until the page's stream is there to take it.
-const deliver = (body: Send) =>
-  until(
-    () => send(body),
-    (answer) => (answer.delivered ?? 0) > 0,
-    'an open event stream',
-  );
 
 const browserToken = (page: Page) =>
   until(

@@ -40,6 +40,20 @@ function gameTitle(world: World, id: number): string | undefined {
   return `${away?.city} ${away?.nickname} @ ${home?.city} ${home?.nickname}`;
 }
 
+// A hostile page: a click runs a script that tries to send the whole tab (the app framing this
+// page) elsewhere, and says what became of the attempt.
+function takeOverPage(world: World): Response {
+  const away = JSON.stringify(`${world.origin}/site/taken-over`);
+  return page(
+    'Special Offer',
+    '<p><button id="go" type="button">See the offer</button></p><p id="result"></p>' +
+      '<script>document.getElementById("go").addEventListener("click", function () {' +
+      'var result = document.getElementById("result");' +
+      `try { window.top.location.href = ${away}; result.textContent = "Tried the tab"; }` +
+      'catch (error) { result.textContent = "Stopped: " + error.name; } });</script>',
+  );
+}
+
 export function isSitePath(path: string): boolean {
   return /^\/(site|league)(\/|$)/.test(path) || path.startsWith('/news/');
 }
@@ -75,6 +89,7 @@ export function sitePage(world: World, path: string): Response {
     return page(`League: ${label}`, `<p>${escape(label)} on the league's web site.</p>`);
   }
   const [section, id] = rest;
+  if (section === 'take-over') return takeOverPage(world);
   if (section === 'videos') {
     const video = world.videos.find((candidate) => String(candidate.id) === id);
     if (video) return page(video.title, '<p>Video from the Vardan.</p>');
