@@ -1,7 +1,10 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { isWebAddress } from './addresses';
 import type { BrowserViewProps } from './BrowserView.types';
@@ -16,6 +19,13 @@ function shouldLoad(request: ShouldStartLoadRequest): boolean {
 
 export function BrowserView({ uri, userAgent, onHistoryChange, ref }: BrowserViewProps) {
   const webView = useRef<WebView>(null);
+  // A new window (a target="_blank" link, window.open) opens in this page, under the same rule
+  // as the page itself; the phone's own browser never gets it. It holds until a new `uri`.
+  const [opened, setOpened] = useState<{ from: string; uri: string } | null>(null);
+  const openWindow = ({ nativeEvent }: WebViewOpenWindowEvent) => {
+    if (isWebAddress(nativeEvent.targetUrl)) setOpened({ from: uri, uri: nativeEvent.targetUrl });
+  };
+  const shown = opened?.from === uri ? opened.uri : uri;
   useImperativeHandle(ref, () => ({
     goBack: () => webView.current?.goBack(),
     goForward: () => webView.current?.goForward(),
@@ -25,10 +35,11 @@ export function BrowserView({ uri, userAgent, onHistoryChange, ref }: BrowserVie
   return (
     <WebView
       ref={webView}
-      source={{ uri }}
+      source={{ uri: shown }}
       userAgent={userAgent}
       originWhitelist={anyOrigin}
       onShouldStartLoadWithRequest={shouldLoad}
+      onOpenWindow={openWindow}
       onNavigationStateChange={({ canGoBack, canGoForward }: WebViewNavigation) =>
         onHistoryChange({ canGoBack, canGoForward })
       }

@@ -78,6 +78,18 @@ describe('WebBrowserScreen', () => {
     expect(page().props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(loads);
   });
 
+  it.each([
+    ['https://tickets.example/checkout', 'https://tickets.example/checkout'],
+    ['http://club.example/popup', 'http://club.example/popup'],
+    ['javascript:alert(document.cookie)', 'https://club.example/start'],
+    ['intent://open#Intent;package=other.app;end', 'https://club.example/start'],
+    ['file:///data/data/app/secret', 'https://club.example/start'],
+  ])('a new window for %j opens in the page under the same rule: %j', (targetUrl, shown) => {
+    openBrowser('club.example/start');
+    fireEvent(page(), 'openWindow', { nativeEvent: { targetUrl } });
+    expect(page().props.source).toEqual({ uri: shown });
+  });
+
   it('turns Back and Forward on and off with the page history and steps through it', () => {
     openBrowser('club.example');
     expect([iconColor('Back'), iconColor('Forward')]).toEqual(['#ddd', '#ddd']);
