@@ -7,10 +7,9 @@ import { isWebAddress } from '../../../shell/browser/addresses';
 import { navigateTo, type Navigator } from '../../../shell/navigation/navigateTo';
 import { StackRoutes } from '../../../shell/navigation/routes';
 import { themeColors } from '../../../shell/theme';
+import { BioBoundary } from './BioBoundary';
+import { cleanBio } from './cleanBio';
 
-// A biography is outside HTML: it is drawn as native text and pictures, never run. Tags that
-// could embed or submit anything are dropped with their content.
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
 const SIDE_PADDING = 15;
 
 const tagsStyles: MixedStyleRecord = {
@@ -20,7 +19,10 @@ const tagsStyles: MixedStyleRecord = {
 };
 const baseStyle = { color: themeColors.secondaryText, fontSize: 14, whiteSpace: 'normal' as const };
 
-/** The heading "Bio" over a biography written in HTML, across the full width. */
+/**
+ * The heading "Bio" over a biography written in HTML, across the full width. It is outside HTML:
+ * drawn as native text and pictures, never run (see `cleanBio`).
+ */
 export function Bio({ html }: { html: string }) {
   const navigation = useNavigation<Navigator>();
   const { width } = useWindowDimensions();
@@ -38,21 +40,23 @@ export function Bio({ html }: { html: string }) {
     }),
     [navigation],
   );
-  const source = useMemo(() => ({ html }), [html]);
+  // Parsed and cleaned once per text; the renderer draws the cleaned tree as it is.
+  const source = useMemo(() => ({ dom: cleanBio(html) }), [html]);
   return (
     <View style={styles.bio} testID="bio">
       <Text style={styles.heading} accessibilityRole="header">
         Bio
       </Text>
-      <RenderHTML
-        source={source}
-        contentWidth={contentWidth}
-        tagsStyles={tagsStyles}
-        baseStyle={baseStyle}
-        ignoredDomTags={IGNORED_TAGS}
-        renderersProps={renderersProps}
-        computeEmbeddedMaxWidth={(available) => available}
-      />
+      <BioBoundary>
+        <RenderHTML
+          source={source}
+          contentWidth={contentWidth}
+          tagsStyles={tagsStyles}
+          baseStyle={baseStyle}
+          renderersProps={renderersProps}
+          computeEmbeddedMaxWidth={(available) => available}
+        />
+      </BioBoundary>
     </View>
   );
 }

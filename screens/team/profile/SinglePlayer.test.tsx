@@ -151,4 +151,17 @@ describe('SinglePlayer', () => {
     expect(screen.getByText(JSON.stringify({ uri: 'https://club.test/story' }))).toBeOnTheScreen();
     expect(screen.queryByText('bad()')).toBeNull();
   });
+
+  it.each([
+    ['1,600 levels deep', `${'<div>'.repeat(1600)}Deep bio.${'</div>'.repeat(1600)}`, 'Deep bio.'],
+    ['of 5 MB', `<p>${'Hockey '.repeat(750_000)}</p>`, /^Hockey Hockey .*…$/],
+    ['with a script and a style', '<style>p{}</style><p>Kept.</p><script>bad()</script>', 'Kept.'],
+  ])('with a biography %s shows the rest of the profile and the text', async (_, bio, text) => {
+    show({ cms: { entries: [playerBannerEntry(6100, { bio })] } });
+    expect(await screen.findByText('Mikael Aaltonen')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Shoots: L')).toBeOnTheScreen();
+    expect(screen.getByText('Bio')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(/bad\(\)|p\{\}/)).toBeNull();
+  });
 });
