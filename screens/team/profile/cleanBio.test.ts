@@ -1,10 +1,10 @@
-import render from 'dom-serializer';
+import serialize from 'dom-serializer';
 import { isTag, type Document, type Element, type Text } from 'domhandler';
 
 import { cleanBio, MAX_DEPTH, MAX_ELEMENTS, MAX_TEXT_LENGTH } from './cleanBio';
 
 const body = (document: Document) => document.children[0] as Element;
-const cleaned = (html: string) => render(body(cleanBio(html)).children);
+const cleaned = (html: string) => serialize(body(cleanBio(html)).children);
 
 // The deepest nesting of elements under the body, counted without recursion.
 function depthOf(document: Document): number {
