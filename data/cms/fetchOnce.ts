@@ -1,6 +1,6 @@
 import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 
-import { CMS_API_TOKEN } from '../../shell/config';
+import { scrubSecrets } from '../../shell/errorMessage';
 import { cmsClient } from './client';
 
 // Thrown by a mapping when the answer lacks what it reads (an empty list, a missing block).
@@ -28,11 +28,6 @@ export type FetchOnceRequest<TData, TVariables extends OperationVariables> = {
   client?: ApolloClient;
 };
 
-// Error texts can echo request headers; the token must never reach a log line.
-export function scrubToken(text: string): string {
-  return CMS_API_TOKEN === '' ? text : text.split(CMS_API_TOKEN).join('[token]');
-}
-
 // Runs one query and maps its answer. Every failure (transport, HTTP status, GraphQL errors, a
 // mapping that finds its data missing or throws) is written to console.error and gives null.
 export async function fetchOnce<TData, TVariables extends OperationVariables, TResult>(
@@ -52,7 +47,7 @@ export async function fetchOnce<TData, TVariables extends OperationVariables, TR
     if (result === null || result === undefined) throw new MissingDataError('mapped result');
     return result;
   } catch (error) {
-    console.error(prefix, scrubToken(error instanceof Error ? error.message : String(error)));
+    console.error(prefix, scrubSecrets(error instanceof Error ? error.message : String(error)));
     return null;
   }
 }

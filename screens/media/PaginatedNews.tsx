@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NewsRow as NewsRowData } from '../../data/news/newsRows';
+import { errorMessage } from '../../shell/errorMessage';
 import { RefreshList } from '../../shell/list/RefreshList';
 import { FeaturedArticle } from '../../shell/news/FeaturedArticle';
 import { LoadingLatestNews } from '../../shell/news/LoadingLatestNews';
@@ -24,7 +25,7 @@ export function PaginatedNews() {
 
   if (news.loading) return <LoadingLatestNews />;
   if (news.error !== undefined && news.rows.length === 0) {
-    return <Text style={styles.error}>{`Error! ${news.error}`}</Text>;
+    return <Text style={styles.error}>{`Error! ${errorMessage(news.error)}`}</Text>;
   }
   return (
     <RefreshList

@@ -8,6 +8,7 @@ import { readScheduleEntries } from '../../data/schedule/scheduleEntry';
 import { scheduleEvent } from '../../shell/calendar/gameEvent';
 import { ARENA } from '../../shell/config';
 import { useNow } from '../../shell/foreground/useNow';
+import { errorMessage } from '../../shell/errorMessage';
 import { HomeScheduleItem } from '../../shell/schedule/HomeScheduleItem';
 import { LoadingHomeSchedule } from '../../shell/schedule/LoadingHomeSchedule';
 import { themeColors } from '../../shell/theme';
@@ -37,7 +38,7 @@ export function HomeScheduleScreen() {
     // A pull asks again, so a failed first load is not a dead end.
     return (
       <RefreshScroll refreshing={pulling} onRefresh={pull}>
-        <Text style={styles.message}>{`Error! ${games.error?.message ?? ''}`}</Text>
+        <Text style={styles.message}>{`Error! ${errorMessage(games.error)}`}</Text>
       </RefreshScroll>
     );
   }

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { errorMessage } from '../../shell/errorMessage';
 import { RefreshScroll } from '../../shell/list/RefreshScroll';
 
 export type ScheduleErrorViewProps = {
@@ -15,7 +16,7 @@ export function ScheduleErrorView({ messages, refreshing, onRefresh }: ScheduleE
     <RefreshScroll refreshing={refreshing} onRefresh={onRefresh} testID="schedule-error">
       <View style={styles.box} accessible accessibilityRole="alert">
         {messages.map((message, index) => (
-          <Text key={index} style={styles.text}>{`Error Message: ${message}`}</Text>
+          <Text key={index} style={styles.text}>{`Error Message: ${errorMessage(message)}`}</Text>
         ))}
         <Text style={styles.text}>Pull Down to Refresh</Text>
       </View>

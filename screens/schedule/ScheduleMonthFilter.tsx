@@ -13,6 +13,7 @@ import {
   type MonthBounds,
 } from '../../data/schedule/months';
 import { readScheduleEntries } from '../../data/schedule/scheduleEntry';
+import { errorMessage } from '../../shell/errorMessage';
 import { useSeason } from '../../shell/season/SeasonContext';
 import { FilterStrip } from './FilterStrip';
 import { ScheduleMonthFilterLoading } from './ScheduleMonthFilterLoading';
@@ -56,7 +57,7 @@ export function ScheduleMonthFilter({ onSelectMonth }: ScheduleMonthFilterProps)
 
   if (months.loading) return <ScheduleMonthFilterLoading />;
   if (months.error && months.data === undefined) {
-    return <Text style={styles.error}>{`Error! ${months.error.message}`}</Text>;
+    return <Text style={styles.error}>{`Error! ${errorMessage(months.error)}`}</Text>;
   }
   return (
     <FilterStrip

@@ -10,6 +10,7 @@ import { readScheduleEntries } from '../../data/schedule/scheduleEntry';
 import { beforeToday, lastGamesHeading, querySeasonId } from '../../data/team/lastGames';
 import { useNow } from '../../shell/foreground/useNow';
 import { usePoll } from '../../shell/foreground/usePoll';
+import { errorMessage } from '../../shell/errorMessage';
 import { Separator } from '../../shell/list/Separator';
 import { ScheduleItem } from '../../shell/schedule/ScheduleItem';
 import { LIVE_REFRESH_MS } from '../../shell/schedule/useLiveRefresh';
@@ -17,7 +18,7 @@ import { useSeason } from '../../shell/season/SeasonContext';
 import { themeColors } from '../../shell/theme';
 import { LastThreeGamesLoading } from './LastThreeGamesLoading';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : 'Error!');
+const messageOf = (error: unknown) => (error instanceof Error ? errorMessage(error) : 'Error!');
 
 /** The club's latest (up to) three games before today, newest first, as schedule rows. */
 export function LastThreeGames({ refreshing }: { refreshing: boolean }) {

@@ -4,6 +4,7 @@ import { STAFF_QUERY } from '../../data/cms/queries';
 import { useWatchedQuery } from '../../data/hooks/useWatchedQuery';
 import { pick } from '../../data/read';
 import { readStaffList } from '../../data/team/staff';
+import { errorMessage } from '../../shell/errorMessage';
 import { RefreshScroll } from '../../shell/list/RefreshScroll';
 import { themeColors } from '../../shell/theme';
 import { PlayerCard } from './PlayerCard';
@@ -14,7 +15,7 @@ export function StaffScreen() {
 
   if (staff.data === undefined) {
     if (staff.error === undefined) return <Text style={styles.message}>LOADING</Text>;
-    return <Text style={styles.message}>{staff.error.message}</Text>;
+    return <Text style={styles.message}>{errorMessage(staff.error)}</Text>;
   }
   return (
     <View style={styles.screen}>

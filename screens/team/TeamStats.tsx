@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFetch } from '../../data/hooks/useFetch';
 import { fetchStandings, findClubRow, statBoxes } from '../../data/team/standings';
 import { STANDINGS_LINK } from '../../shell/config';
+import { errorMessage } from '../../shell/errorMessage';
 import { navigateTo, type Navigator } from '../../shell/navigation/navigateTo';
 import { StackRoutes } from '../../shell/navigation/routes';
 import { useSeason } from '../../shell/season/SeasonContext';
@@ -20,7 +21,7 @@ export function TeamStats({ refreshing }: { refreshing: boolean }) {
 
   if (standings.data === undefined) {
     if (standings.error === undefined) return <TeamStatsLoading />;
-    const message = standings.error instanceof Error ? standings.error.message : 'Error!';
+    const message = standings.error instanceof Error ? errorMessage(standings.error) : 'Error!';
     return <Text style={styles.message}>{message}</Text>;
   }
   const club = findClubRow(standings.data);

@@ -10,6 +10,7 @@ import {
   upcomingHomeGamesVariables,
 } from '../../data/tickets/upcomingHomeGames';
 import { useNow } from '../../shell/foreground/useNow';
+import { errorMessage } from '../../shell/errorMessage';
 import { navigateTo } from '../../shell/navigation/navigateTo';
 import { HomeScheduleItem } from '../../shell/schedule/HomeScheduleItem';
 import { themeColors } from '../../shell/theme';
@@ -47,7 +48,7 @@ export function TicketModalScreen() {
     return (
       <View style={styles.section}>
         <CloseButton />
-        <Text style={styles.error}>{`Error! ${games.error?.message ?? ''}`}</Text>
+        <Text style={styles.error}>{`Error! ${errorMessage(games.error)}`}</Text>
       </View>
     );
   }

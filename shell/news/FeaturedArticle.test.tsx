@@ -5,8 +5,10 @@ import {
   cmsFirstThen,
   cmsGraphQLError,
   cmsHttpError,
+  cmsNotJson,
   type CmsAnswer,
 } from '../../testing/cms';
+import { CMS_API_TOKEN } from '../config';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { server } from '../../testing/server';
 import { expectRoute, RefreshToggle, refreshOnce } from '../../testing/homeAnswers';
@@ -57,6 +59,20 @@ describe('FeaturedArticle', () => {
     answer(cmsGraphQLError('CMS is down'));
     renderWithProviders(<FeaturedArticle />);
     expect(await screen.findByText('Error! CMS is down')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'the token a CMS echoes',
+      cmsGraphQLError(`Invalid authorization header: Bearer ${CMS_API_TOKEN}`),
+      'Error! Invalid authorization header: Bearer [token]',
+    ],
+    ['the parser text of an HTML answer', cmsNotJson(), 'Error! The answer could not be read.'],
+  ])('shows "Error! " without %s', async (_, failure, shown) => {
+    answer(failure);
+    renderWithProviders(<FeaturedArticle />);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(new RegExp(CMS_API_TOKEN))).toBeNull();
   });
 
   it.each([

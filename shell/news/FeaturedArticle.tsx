@@ -6,6 +6,7 @@ import { navigateTo } from '../navigation/navigateTo';
 import { themeColors } from '../theme';
 import { useWatchedQuery } from '../../data/hooks/useWatchedQuery';
 import { featuredStories, type FeaturedStory } from '../../data/news/featuredStory';
+import { errorMessage } from '../errorMessage';
 import { LoadingFeaturedArticle } from './LoadingFeaturedArticle';
 
 const newsFeat = require('../../app/assets/newsFeat.png');
@@ -39,7 +40,7 @@ export function FeaturedArticle({ refreshing = false }: { refreshing?: boolean }
   // A failed refresh keeps the story; only a first load that fails says so.
   if (data === undefined) {
     return error ? (
-      <Text style={styles.error}>{`Error! ${error.message}`}</Text>
+      <Text style={styles.error}>{`Error! ${errorMessage(error)}`}</Text>
     ) : (
       <LoadingFeaturedArticle />
     );

@@ -5,6 +5,7 @@ import type { ScheduleGameEntry } from '../../../data/cms/types';
 import { record } from '../../../data/read';
 import { useWatchedQuery } from '../../../data/hooks/useWatchedQuery';
 import { DashboardGame } from './DashboardGame';
+import { errorMessage } from '../../../shell/errorMessage';
 import { getGameIndex } from '../../../shell/game/getGameIndex';
 import { LoadingDashboardGame } from './LoadingDashboardGame';
 
@@ -14,7 +15,7 @@ export function Scoreboard({ refreshing }: { refreshing: boolean }) {
   // A failed refresh keeps the game on screen; only a first load that fails says so.
   if (data === undefined) {
     return error ? (
-      <Text style={styles.error}>{`Error! ${error.message}`}</Text>
+      <Text style={styles.error}>{`Error! ${errorMessage(error)}`}</Text>
     ) : (
       <LoadingDashboardGame />
     );

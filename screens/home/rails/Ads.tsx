@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { HOME_ADS_QUERY } from '../../../data/cms/queries';
 import { first, firstUrl, itemKey, list, record, text } from '../../../data/read';
 import { formatLastSegmentFromUrl } from '../../../shell/browser/addresses';
+import { errorMessage } from '../../../shell/errorMessage';
 import { navigateTo } from '../../../shell/navigation/navigateTo';
 import { useWatchedQuery } from '../../../data/hooks/useWatchedQuery';
 import { LoadingAds } from './placeholders';
@@ -36,7 +37,11 @@ export function Ads({ refreshing }: { refreshing: boolean }) {
 
   // A failed refresh keeps the images; only a first load that fails says so.
   if (data === undefined) {
-    return error ? <Text style={styles.error}>{`Error! ${error.message}`}</Text> : <LoadingAds />;
+    return error ? (
+      <Text style={styles.error}>{`Error! ${errorMessage(error)}`}</Text>
+    ) : (
+      <LoadingAds />
+    );
   }
   return (
     <View>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GET_LATEST_NEWS } from '../../../data/cms/queries';
 import { PageLink } from '../../../shell/links/PageLink';
+import { errorMessage } from '../../../shell/errorMessage';
 import { themeColors } from '../../../shell/theme';
 import { useWatchedQuery } from '../../../data/hooks/useWatchedQuery';
 import { getTimeSinceDate } from './getTimeSinceDate';
@@ -21,7 +22,7 @@ export function LatestNews({ refreshing }: { refreshing: boolean }) {
   // A failed refresh keeps the cards; only a first load that fails says so.
   if (data === undefined) {
     return error ? (
-      <Text style={styles.error}>{`Error! ${error.message}`}</Text>
+      <Text style={styles.error}>{`Error! ${errorMessage(error)}`}</Text>
     ) : (
       <LoadingLatestNews />
     );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Fetched } from '../../../data/hooks/useFetch';
 import { playerStatBoxes } from '../../../data/team/fetchPlayerStats';
 import { StatBox } from '../StatBox';
+import { errorMessage } from '../../../shell/errorMessage';
 
 export interface SinglePlayerStatsProps {
   position: string | null;
@@ -14,7 +15,8 @@ export interface SinglePlayerStatsProps {
 export function SinglePlayerStats({ position, stats }: SinglePlayerStatsProps) {
   if (stats.data === undefined) {
     if (stats.error === undefined) return <Text style={styles.message}>LOADING</Text>;
-    const message = stats.error instanceof Error ? stats.error.message : 'Error fetching data';
+    const message =
+      stats.error instanceof Error ? errorMessage(stats.error) : 'Error fetching data';
     return <Text style={styles.message}>{message}</Text>;
   }
   return (

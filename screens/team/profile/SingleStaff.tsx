@@ -6,6 +6,7 @@ import { useWatchedQuery } from '../../../data/hooks/useWatchedQuery';
 import { pick, textOf } from '../../../data/read';
 import { readStaffProfile } from '../../../data/team/staff';
 import type { FeedId } from '../../../data/feed/types';
+import { errorMessage } from '../../../shell/errorMessage';
 import { navigateTo, type Navigator } from '../../../shell/navigation/navigateTo';
 import { Bio } from './Bio';
 import { ProfileError } from './ProfileError';
@@ -25,7 +26,7 @@ export function SingleStaff({ playerId: param }: { playerId: FeedId | undefined 
 
   if (query.data === undefined) {
     if (query.error === undefined) return <SinglePlayerLoading />;
-    return <ProfileError message={query.error.message} onRetry={query.refetch} />;
+    return <ProfileError message={errorMessage(query.error)} onRetry={query.refetch} />;
   }
   const member = readStaffProfile(pick(query.data, 'entries'));
   if (!member) {
