@@ -104,7 +104,7 @@ describe('outside content', () => {
     await expectNoSecret();
     await page.getByRole('tab', { name: 'Team Stats' }).click();
     await page
-      .getByText(/Invalid (authorization header|key)/)
+      .getByText(/^The feed answer/)
       .first()
       .waitFor();
     await expectNoSecret();
