@@ -52,17 +52,18 @@ describe('outside content', () => {
   });
 
   it.each([
-    ['player', 'Roster', /^Mikael Aaltonen, C/, 'Mikael Aaltonen', 'Birth Date'],
+    ['player', 'Roster', /^Mikael Aaltonen, C/, 'single-player', 'Mikael Aaltonen', 'Birth Date'],
     [
       'staff member',
       'Staff',
       /^Greg Ostrowski, Assistant Coach$/,
+      'single-staff',
       'Greg Ostrowski',
       'Assistant Coach',
     ],
   ] as const)(
     'a %s whose biography is 1,600 levels deep shows the rest of the profile, also after a reload',
-    async (_, top, card, name, line) => {
+    async (_, top, card, profileId, name, line) => {
       app = await openApp({
         faults: [
           { service: 'cms', kind: 'deep-bio' },
@@ -73,10 +74,12 @@ describe('outside content', () => {
       await openTeamTab(page, top);
       await page.getByRole('button', { name: card }).click();
       for (let visit = 0; visit < 2; visit += 1) {
-        await page.getByRole('heading', { name, exact: true }).waitFor();
-        await page.getByText(line, { exact: true }).first().waitFor();
-        await page.getByRole('heading', { name: 'Bio', exact: true }).waitFor();
-        await page.getByText(DEEP_BIO_TEXT).waitFor();
+        // The list beneath keeps its own copy of the name.
+        const profile = page.getByTestId(profileId);
+        await profile.getByRole('heading', { name, exact: true }).waitFor();
+        await profile.getByText(line, { exact: true }).waitFor();
+        await profile.getByRole('heading', { name: 'Bio', exact: true }).waitFor();
+        await profile.getByText(DEEP_BIO_TEXT).waitFor();
         expect(await page.getByText(BOUNDARY).count()).toBe(0);
         if (visit === 0) await page.reload();
       }
@@ -103,10 +106,7 @@ describe('outside content', () => {
     await page.getByText('Invalid authorization header: Bearer [token]').first().waitFor();
     await expectNoSecret();
     await page.getByRole('tab', { name: 'Team Stats' }).click();
-    await page
-      .getByText(/^The feed answer/)
-      .first()
-      .waitFor();
+    await page.getByRole('link', { name: 'See Standings' }).waitFor();
     await expectNoSecret();
     expect(await page.getByText(BOUNDARY).count()).toBe(0);
   });
