@@ -44,6 +44,11 @@ describe('outside content', () => {
     await frame.getByRole('button', { name: 'See the offer' }).click();
     await frame.locator('#result').filter({ hasText: /./ }).waitFor();
 
+    // The frame still reloads: the page comes back as it was before the click.
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await frame.locator('#result:empty').waitFor();
+    await frame.getByRole('button', { name: 'See the offer' }).waitFor();
+
     // The app is still there and answers: Close leads back Home.
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
