@@ -118,7 +118,8 @@ describe('push messages', () => {
 
     const frame = page.locator('iframe');
     await frame.waitFor();
-    expect(await frame.getAttribute('src')).toBe(normaliseUri(address));
+    // The web app, served from loopback, keeps the stand-in's plain HTTP.
+    expect(await frame.getAttribute('src')).toBe(normaliseUri(address, { loopbackHttp: true }));
     await expect(page.title()).resolves.toBe(formatLastSegmentFromUrl(address));
   });
 

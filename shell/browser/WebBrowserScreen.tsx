@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatLastSegmentFromUrl, normaliseUri } from './addresses';
+import { LOOPBACK_HTTP } from './loopbackHttp';
 import { BrowserView } from './BrowserView';
 import type { BrowserHistory, BrowserViewHandle } from './BrowserView.types';
 import { shareAddress } from './shareAddress';
@@ -46,7 +47,9 @@ export function WebBrowserScreen({ uri }: { uri: string }) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const page = useRef<BrowserViewHandle>(null);
-  const [start] = useState(() => normaliseUri(typeof uri === 'string' ? uri : ''));
+  const [start] = useState(() =>
+    normaliseUri(typeof uri === 'string' ? uri : '', { loopbackHttp: LOOPBACK_HTTP }),
+  );
   const [history, setHistory] = useState<BrowserHistory>({
     canGoBack: false,
     canGoForward: false,

@@ -1,6 +1,6 @@
 import { formatLastSegmentFromUrl, isWebAddress, normaliseUri } from './addresses';
 
-describe('normaliseUri', () => {
+describe('normaliseUri in a development build', () => {
   it.each([
     ['https://club.example/tickets', 'https://club.example/tickets'],
     ['http://club.example/tickets', 'https://club.example/tickets'],
@@ -40,12 +40,12 @@ describe('normaliseUri', () => {
     ['http://club.example/?host=localhost', 'https://club.example/?host=localhost'],
     ['http://club.example\\@127.0.0.1/', 'https://club.example\\@127.0.0.1/'],
   ])('%j opens as %j', (uri, expected) => {
-    expect(normaliseUri(uri)).toBe(expected);
+    expect(normaliseUri(uri, { loopbackHttp: true })).toBe(expected);
   });
 });
 
 describe('normaliseUri in a release', () => {
-  // A phone release opens no plain-HTTP page on the phone itself.
+  // A phone release opens no plain-HTTP page on the phone itself; that is the rule by default.
   it.each([
     ['http://127.0.0.1:8787/site/news', 'https://127.0.0.1:8787/site/news'],
     ['http://localhost/page', 'https://localhost/page'],
@@ -53,7 +53,7 @@ describe('normaliseUri in a release', () => {
     ['http://club.example/tickets', 'https://club.example/tickets'],
     ['https://localhost/page', 'https://localhost/page'],
   ])('%j opens as %j', (uri, expected) => {
-    expect(normaliseUri(uri, { loopbackHttp: false })).toBe(expected);
+    expect(normaliseUri(uri)).toBe(expected);
   });
 });
 

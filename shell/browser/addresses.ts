@@ -1,8 +1,10 @@
 import { LOOPBACK_HOST } from './loopbackHost';
-import { LOOPBACK_HTTP } from './loopbackHttp';
 
 export type LoopbackOptions = {
-  /** Loopback addresses keep plain HTTP: development builds only (see `loopbackHttp`). */
+  /**
+   * Loopback addresses keep plain HTTP: the app passes `LOOPBACK_HTTP`, true in development
+   * builds only. Left out, they are upgraded like any other.
+   */
   loopbackHttp?: boolean;
 };
 
@@ -16,7 +18,7 @@ function hostOf(rest: string): string {
 /** An "http://" address of a loopback host, in a build that lets those keep plain HTTP. */
 export function keepsPlainHttp(
   address: string,
-  { loopbackHttp = LOOPBACK_HTTP }: LoopbackOptions = {},
+  { loopbackHttp = false }: LoopbackOptions = {},
 ): boolean {
   const scheme = /^http:\/\//i.exec(address);
   return (
