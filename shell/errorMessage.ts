@@ -1,4 +1,4 @@
-import { API_KEY, CMS_API_TOKEN } from './config';
+import { scrubSecrets } from '../data/http/scrubSecrets';
 
 // Long enough for a service's own sentence, short enough that a page dumped into an error
 // message cannot fill the screen.
@@ -8,24 +8,6 @@ export const UNREADABLE_ANSWER = 'The answer could not be read.';
 // What the JSON readers of the engines say about a body that is not JSON (an HTML error page).
 const PARSER_TEXT =
   /is not valid JSON|JSON Parse error|in JSON at position|Unexpected (token|end of (JSON )?input|non-whitespace|character)|<!doctype|<html/i;
-
-/**
- * Error texts can echo request headers and addresses: the CMS token and the feed key, and any
- * bearer credential or `key` parameter whatever its value, are replaced before a text reaches a
- * log line or the screen.
- */
-export function scrubSecrets(
-  text: string,
-  secrets: readonly string[] = [CMS_API_TOKEN, API_KEY],
-): string {
-  let scrubbed = text;
-  for (const secret of secrets) {
-    if (secret !== '') scrubbed = scrubbed.split(secret).join('[token]');
-  }
-  return scrubbed
-    .replace(/\b(Bearer\s+)(?!\[token\])[^\s"',;]+/gi, '$1[token]')
-    .replace(/([?&]key=)(?!\[token\])[^&#\s"']+/gi, '$1[token]');
-}
 
 /**
  * The text a screen shows for a failure, after its "Error! " or other prefix: the message with

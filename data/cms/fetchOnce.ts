@@ -1,6 +1,6 @@
 import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 
-import { scrubSecrets } from '../../shell/errorMessage';
+import { scrubSecrets } from '../http/scrubSecrets';
 import { cmsClient } from './client';
 
 // Thrown by a mapping when the answer lacks what it reads (an empty list, a missing block).

@@ -1,5 +1,5 @@
-import { keepsPlainHttp, type LoopbackOptions } from '../../shell/browser/addresses';
-import { LOOPBACK_HTTP } from '../../shell/browser/loopbackHttp';
+import { keepsPlainHttp, type LoopbackOptions } from '../http/loopback';
+import { LOOPBACK_HTTP } from '../http/loopbackHttp';
 
 /**
  * The first "http://" of a video address becomes "https://"; anything else stays as it is. A

@@ -4,8 +4,8 @@ import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LOOPBACK_HTTP } from '../../data/http/loopbackHttp';
 import { formatLastSegmentFromUrl, normaliseUri } from './addresses';
-import { LOOPBACK_HTTP } from './loopbackHttp';
 import { BrowserView } from './BrowserView';
 import type { BrowserHistory, BrowserViewHandle } from './BrowserView.types';
 import { shareAddress } from './shareAddress';

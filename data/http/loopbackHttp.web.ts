@@ -1,4 +1,4 @@
-import { LOOPBACK_HOST } from './loopbackHost';
+import { LOOPBACK_HOST } from './loopback';
 
 // In a browser, loopback keeps plain HTTP for a development server or a web app served from the
 // machine itself (as against the stand-in); a deployed web app upgrades it like any address.
