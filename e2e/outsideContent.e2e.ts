@@ -46,7 +46,7 @@ describe('outside content', () => {
 
     // The frame still reloads: the page comes back as it was before the click.
     await page.getByRole('button', { name: 'Refresh' }).click();
-    await frame.locator('#result:empty').waitFor();
+    await frame.locator('#result:empty').waitFor({ state: 'attached' });
     await frame.getByRole('button', { name: 'See the offer' }).waitFor();
 
     // The app is still there and answers: Close leads back Home.
