@@ -21,9 +21,18 @@ const baseStyle = { color: themeColors.secondaryText, fontSize: 14, whiteSpace: 
 
 /**
  * The heading "Bio" over a biography written in HTML, across the full width. It is outside HTML:
- * drawn as native text and pictures, never run (see `cleanBio`).
+ * drawn as native text and pictures, never run (see `cleanBio`); one that fails anyway leaves
+ * out the whole section, heading and all.
  */
 export function Bio({ html }: { html: string }) {
+  return (
+    <BioBoundary>
+      <BioSection html={html} />
+    </BioBoundary>
+  );
+}
+
+function BioSection({ html }: { html: string }) {
   const navigation = useNavigation<Navigator>();
   const { width } = useWindowDimensions();
   const contentWidth = Math.max(width - SIDE_PADDING * 2, 0);
@@ -47,16 +56,14 @@ export function Bio({ html }: { html: string }) {
       <Text style={styles.heading} accessibilityRole="header">
         Bio
       </Text>
-      <BioBoundary>
-        <RenderHTML
-          source={source}
-          contentWidth={contentWidth}
-          tagsStyles={tagsStyles}
-          baseStyle={baseStyle}
-          renderersProps={renderersProps}
-          computeEmbeddedMaxWidth={(available) => available}
-        />
-      </BioBoundary>
+      <RenderHTML
+        source={source}
+        contentWidth={contentWidth}
+        tagsStyles={tagsStyles}
+        baseStyle={baseStyle}
+        renderersProps={renderersProps}
+        computeEmbeddedMaxWidth={(available) => available}
+      />
     </View>
   );
 }
