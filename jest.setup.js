@@ -120,6 +120,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
   }
   return { ...mock, __esModule: true, default: BottomSheet };
 });
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -12,6 +12,7 @@ import { InsetsAboveAudioBar } from '../audio/InsetsAboveAudioBar';
 import { setupPlayer } from '../audio/liveAudio';
 import { cmsClient } from '../data/cms/client';
 import { PushNotificationHandler } from '../push/PushNotificationHandler';
+import { startSnapshot } from '../data/snapshot/appSnapshot';
 import { store } from '../data/store';
 import { prefetchHome } from '../screens/home/prefetchHome';
 import { BannerHost } from './BannerHost';
@@ -33,6 +34,9 @@ function prepareAudio(): void {
 // Started while the splash shows. Home is the first screen the app opens on: its data loads now.
 const SPLASH_TASKS: readonly SplashTask[] = [prefetchHome];
 
+// The last good data of the run before: read before the first request, drawn at once.
+const STORED_START = startSnapshot(store);
+
 export default function App() {
   useEffect(prepareAudio, []);
   const navigation = useNavigationContainerRef();
@@ -42,7 +46,7 @@ export default function App() {
       <SafeAreaProvider>
         <ErrorBoundary>
           <ApolloProvider client={cmsClient}>
-            <SeasonProvider splashTasks={SPLASH_TASKS}>
+            <SeasonProvider splashTasks={SPLASH_TASKS} stored={STORED_START}>
               <Provider store={store}>
                 <BannerHost>
                   <NavigationContainer

@@ -1,6 +1,7 @@
 import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 
 import { scrubSecrets } from '../http/scrubSecrets';
+import { cmsRestored } from '../snapshot/cmsSnapshot';
 import { cmsClient } from './client';
 
 // Thrown by a mapping when the answer lacks what it reads (an empty list, a missing block).
@@ -28,26 +29,33 @@ export type FetchOnceRequest<TData, TVariables extends OperationVariables> = {
   client?: ApolloClient;
 };
 
+async function askAndMap<TData, TVariables extends OperationVariables, TResult>(
+  client: ApolloClient,
+  options: ApolloClient.QueryOptions<TData, TVariables>,
+  map: (data: TData) => TResult | null | undefined,
+): Promise<TResult> {
+  const { data } = await client.query(options);
+  const result = map(required(data as TData | undefined, 'data'));
+  if (result === null || result === undefined) throw new MissingDataError('mapped result');
+  return result;
+}
+
 // Runs one query and maps its answer. Every failure (transport, HTTP status, GraphQL errors, a
-// mapping that finds its data missing or throws) is written to console.error and gives null.
+// mapping that finds its data missing or throws) is written to console.error and gives null,
+// unless the cache holds answers stored by an earlier run: the cached answer then stands in.
 export async function fetchOnce<TData, TVariables extends OperationVariables, TResult>(
   prefix: string,
   request: FetchOnceRequest<TData, TVariables>,
   map: (data: TData) => TResult | null | undefined,
 ): Promise<TResult | null> {
   const { query, variables, fetchPolicy = 'network-only', client = cmsClient } = request;
+  // Generic variables cannot satisfy Apollo's required-or-optional variables union.
+  const options = { query, variables, fetchPolicy } as ApolloClient.QueryOptions<TData, TVariables>;
   try {
-    // Generic variables cannot satisfy Apollo's required-or-optional variables union.
-    const options = { query, variables, fetchPolicy } as ApolloClient.QueryOptions<
-      TData,
-      TVariables
-    >;
-    const { data } = await client.query(options);
-    const result = map(required(data, 'data'));
-    if (result === null || result === undefined) throw new MissingDataError('mapped result');
-    return result;
+    return await askAndMap(client, options, map);
   } catch (error) {
     console.error(prefix, scrubSecrets(error instanceof Error ? error.message : String(error)));
-    return null;
+    if (!cmsRestored(client)) return null;
+    return askAndMap(client, { ...options, fetchPolicy: 'cache-only' }, map).catch(() => null);
   }
 }

@@ -1,5 +1,7 @@
+import { API_KEY } from '../../shell/config';
 import { askEarly, takeEarlyAnswer } from '../http/earlyAnswers';
 import { fetchWithin, TimeoutError } from '../http/fetchWithin';
+import { withStoredAnswer } from '../snapshot/storedAnswer';
 import { noCacheInit } from './noCache';
 
 // A feed answer later than this counts as a failure (the live screens poll every 15 s).
@@ -25,6 +27,9 @@ export type FeedOptions = {
   cache?: 'no-cache';
   // Aborts the request (a screen that closed, or a newer request for the same record).
   signal?: AbortSignal;
+  // Keeps the good answer across a restart and stands it in when a request fails. Not for
+  // records polled while live: a stored live game would read as still running.
+  stored?: boolean;
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -49,13 +54,24 @@ export function askFeedEarly(url: string, options: Pick<FeedOptions, 'cache'> = 
   askEarly(earlyKey(url, options), () => feedText(url, options));
 }
 
+// The feed key stays out of the stored snapshot.
+function storedKey(url: string, path: readonly string[]): string {
+  const address = API_KEY === '' ? url : url.split(API_KEY).join('');
+  return `feed ${address} ${path.join('.')}`;
+}
+
 // GETs a feed URL and returns the member at `path` (e.g. ["SiteKit", "Schedule"]). The HTTP
 // status is ignored: the feed answers errors with JSON bodies too, and any body that parses counts.
-export async function fetchFeed(
+export function fetchFeed(
   url: string,
   path: readonly string[],
   options: FeedOptions = {},
 ): Promise<unknown> {
+  if (!options.stored) return readFeed(url, path, options);
+  return withStoredAnswer(storedKey(url, path), () => readFeed(url, path, options), options.signal);
+}
+
+async function readFeed(url: string, path: readonly string[], options: FeedOptions) {
   let text: string;
   try {
     text = await (takeEarlyAnswer(earlyKey(url, options)) ?? feedText(url, options));

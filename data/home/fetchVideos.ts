@@ -1,12 +1,18 @@
 import { VIDEO_API_ENDPOINT } from '../../shell/config';
 import { fetchWithin } from '../http/fetchWithin';
+import { withStoredAnswer } from '../snapshot/storedAnswer';
 
 export const VIDEO_TIMEOUT_MS = 15000;
 
 const videoFetch = fetchWithin(VIDEO_TIMEOUT_MS);
 
-/** The club's four latest videos, the JSON answer whole; rejects on a transport or JSON failure or a time-out. */
-export async function fetchVideos(): Promise<unknown> {
-  const response = await videoFetch(`${VIDEO_API_ENDPOINT}?pageSize=4`);
-  return response.json();
+/**
+ * The club's four latest videos, the JSON answer whole; rejects on a transport or JSON failure or
+ * a time-out unless an earlier good answer is stored.
+ */
+export function fetchVideos(): Promise<unknown> {
+  return withStoredAnswer('videos latest', async () => {
+    const response = await videoFetch(`${VIDEO_API_ENDPOINT}?pageSize=4`);
+    return response.json();
+  });
 }

@@ -1,6 +1,8 @@
 import type { ErrorLike, OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+
+import { storedOnly } from '../snapshot/cmsSnapshot';
 
 import type { Fetched } from './useFetch';
 import { useOnRise } from './useOnRise';
@@ -24,7 +26,18 @@ export function useWatchedQuery<TData, TVariables extends OperationVariables>(
   query: TypedDocumentNode<TData, TVariables>,
   { variables, refreshing = false, fetchPolicy }: WatchedQueryOptions<TVariables> = {},
 ): Fetched<TData, ErrorLike> {
-  const result = useQuery(query, { variables, fetchPolicy } as useQuery.Options<TData, TVariables>);
+  const client = useApolloClient();
+  // An answer restored from an earlier run draws at once, and its first watcher asks the server
+  // too; later watchers read the cache as usual.
+  const [fromStorage] = useState(
+    () => fetchPolicy === undefined && storedOnly(client, query, variables),
+  );
+  const result = useQuery(query, {
+    variables,
+    ...(fromStorage
+      ? { fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-first' }
+      : { fetchPolicy }),
+  } as useQuery.Options<TData, TVariables>);
   const { refetch: refetchQuery } = result;
 
   // The failure is read from `error`; the rejected promise carries nothing more.

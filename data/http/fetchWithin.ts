@@ -1,3 +1,5 @@
+import { reportTransport } from './connectivity';
+
 // A request that has not answered in time ends as this error, so a stalled network never leaves
 // a screen waiting for good.
 export class TimeoutError extends Error {
@@ -37,7 +39,15 @@ export function fetchWithin(ms: number): typeof fetch {
       }, ms);
     });
     const answer = (async () => {
-      const response = await fetch(input, { ...init, signal: controller.signal });
+      let response: Response;
+      try {
+        response = await fetch(input, { ...init, signal: controller.signal });
+      } catch (error) {
+        // A request given up (time-out or caller) says nothing about the network.
+        if (!controller.signal.aborted) reportTransport(false);
+        throw error;
+      }
+      reportTransport(true);
       const body = await response.text();
       return new Response(NO_BODY.has(response.status) ? null : body, {
         status: response.status,

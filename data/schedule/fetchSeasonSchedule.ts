@@ -6,6 +6,7 @@ import { readFeedGames, type FeedGame } from './feedGame';
 export async function fetchSeasonSchedule(seasonId: FeedValue): Promise<FeedGame[]> {
   const rows = await fetchFeedList<unknown>(scheduleUrl(seasonId), ['SiteKit', 'Schedule'], {
     cache: 'no-cache',
+    stored: true,
   });
   return readFeedGames(rows);
 }

@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchFeedList } from '../feed/fetchFeed';
 import { scheduleUrl } from '../feed/feedUrls';
@@ -9,9 +9,12 @@ export type ScheduleState = {
   // The request sent last while it runs, else null. Only its answer is applied: an older request
   // that completes later would put an older list back.
   latestRequestId: string | null;
+  // When the list drawn was good, while it comes from storage (an earlier run); null once a fresh
+  // list lands.
+  storedAt: number | null;
 };
 
-const initialState: ScheduleState = { schedule: [], latestRequestId: null };
+const initialState: ScheduleState = { schedule: [], latestRequestId: null, storedAt: null };
 
 function isRow(value: unknown): value is ScheduleGame {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -47,7 +50,14 @@ export const fetchSchedule = createAsyncThunk<
 const scheduleSlice = createSlice({
   name: 'schedule',
   initialState,
-  reducers: {},
+  reducers: {
+    // The stored list stands in only until the first fresh one.
+    scheduleRestored(state, action: PayloadAction<{ rows: unknown[]; savedAt: number }>) {
+      if (state.schedule.length > 0) return;
+      state.schedule = action.payload.rows.filter(isRow);
+      state.storedAt = action.payload.savedAt;
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(fetchSchedule.pending, (state, action) => {
@@ -57,6 +67,7 @@ const scheduleSlice = createSlice({
         if (action.meta.requestId !== state.latestRequestId) return;
         state.schedule = action.payload;
         state.latestRequestId = null;
+        state.storedAt = null;
       })
       .addCase(fetchSchedule.rejected, (state, action) => {
         if (action.meta.requestId === state.latestRequestId) state.latestRequestId = null;
@@ -65,3 +76,4 @@ const scheduleSlice = createSlice({
 });
 
 export const scheduleReducer = scheduleSlice.reducer;
+export const { scheduleRestored } = scheduleSlice.actions;

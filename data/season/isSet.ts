@@ -9,3 +9,10 @@ export function isSet(value: unknown): boolean {
   if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
   return true;
 }
+
+/** The value as a season identifier, or undefined when it is not a set one. */
+export function seasonIdOf(value: unknown): string | number | undefined {
+  return (typeof value === 'string' || typeof value === 'number') && isSet(value)
+    ? value
+    : undefined;
+}

@@ -6,7 +6,9 @@ import type { StatBoxValue } from './standings';
 
 /** The player's figures of the most recent season; throws on any failure (the message is shown). */
 export async function fetchPlayerStats(playerId: FeedValue): Promise<Record<string, unknown>> {
-  return readFeedPlayer(await fetchFeed(playerStatsUrl(playerId), ['SiteKit', 'Player']));
+  return readFeedPlayer(
+    await fetchFeed(playerStatsUrl(playerId), ['SiteKit', 'Player'], { stored: true }),
+  );
 }
 
 const GOALIE: [field: string, label: string][] = [

@@ -59,7 +59,7 @@ export async function fetchStatLeaders(
 ): Promise<Leader[] | null> {
   const url = statLeadersUrl(type, stat, seasonId);
   if (url === null) return null;
-  const feed = fetchFeedList<unknown>(url, ['SiteKit', 'Statviewtype']);
+  const feed = fetchFeedList<unknown>(url, ['SiteKit', 'Statviewtype'], { stored: true });
   const roster = fetchRosterEntries({ client: options.client });
   try {
     const [rows, entries] = await Promise.all([feed, roster]);

@@ -61,7 +61,7 @@ export function statBoxes(row: Loose): StatBoxValue[] {
 
 /** The standings rows of the season; throws a FeedError on failure. No `Statviewtype` is no rows. */
 export async function fetchStandings(seasonId: FeedValue): Promise<unknown[]> {
-  const siteKit = await fetchFeed(standingsUrl(seasonId), ['SiteKit']);
+  const siteKit = await fetchFeed(standingsUrl(seasonId), ['SiteKit'], { stored: true });
   const rows = (siteKit as Loose).Statviewtype;
   if (rows !== undefined && rows !== null && !Array.isArray(rows)) {
     throw new FeedError('missing-member', "The feed answer's standings are not a list");

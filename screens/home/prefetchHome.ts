@@ -25,7 +25,8 @@ export function prefetchHome(client: ApolloClient = cmsClient, appStore: AppStor
     HOME_ADS_QUERY,
   ];
   for (const query of queries) {
-    client.query({ query }).catch(() => undefined);
+    // Asked of the server even when stored answers fill the cache.
+    client.query({ query, fetchPolicy: 'network-only' }).catch(() => undefined);
   }
   appStore.dispatch(fetchSchedule());
 }

@@ -1,6 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
   type BottomTabScreenProps,
 } from '@react-navigation/bottom-tabs';
@@ -10,6 +12,7 @@ import { useRef } from 'react';
 
 import { askTeamStatsEarly } from '../../data/team/askTeamStatsEarly';
 import { HockeyIcon, type HockeyIconName } from '../icons/HockeyIcon';
+import { StoredDataNotice } from '../offline/StoredDataNotice';
 import { useSeason } from '../season/SeasonContext';
 import { themeColors } from '../theme';
 import { GradientHeaderBackground } from './GradientHeaderBackground';
@@ -37,6 +40,16 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarLabelStyle: { marginBottom: 0 },
 };
 
+// The notice of stored data sits on the tab bar, so every tab shows it without a layout of its own.
+function TabBarWithNotice(props: BottomTabBarProps) {
+  return (
+    <>
+      <StoredDataNotice />
+      <BottomTabBar {...props} />
+    </>
+  );
+}
+
 type TicketsTabProps = CompositeScreenProps<
   BottomTabScreenProps<HomeTabsParamList, 'Tickets'>,
   NativeStackScreenProps<AppStackParamList>
@@ -56,7 +69,11 @@ export function HomeTabs() {
   const season = useSeason();
   const teamShown = useRef(false);
   return (
-    <Tab.Navigator initialRouteName={TabRoutes.Home} screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName={TabRoutes.Home}
+      screenOptions={screenOptions}
+      tabBar={TabBarWithNotice}
+    >
       <Tab.Screen
         name={TabRoutes.Home}
         component={screenRegistry.Home}

@@ -32,7 +32,7 @@ export function startDateLine(gameDate: unknown): string {
 
 export function DashboardGame({ refreshing, ...game }: Props) {
   const navigation = useNavigation();
-  const { matched, status, datePlayed } = useDashboardRecord(game.gameId, refreshing);
+  const { matched, status, datePlayed, storedAt } = useDashboardRecord(game.gameId, refreshing);
 
   const today = dayjs().format('YYYY-MM-DD');
   const gameDayReached = matched !== undefined && datePlayed !== undefined && datePlayed <= today;
@@ -93,6 +93,7 @@ export function DashboardGame({ refreshing, ...game }: Props) {
                     clock={matched.game_clock}
                     period={matched.period}
                     gameStatus={status}
+                    seenAt={storedAt}
                   />
                 ) : null}
               </>

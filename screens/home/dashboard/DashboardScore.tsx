@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../../data/read';
 import type { GameStatus } from '../../../shell/game/gameStatus';
 import { pillText } from '../../../shell/game/pillText';
+import { lastSeenText } from './lastSeenText';
 
 type Props = {
   homeTeamTotal: unknown;
@@ -10,18 +11,28 @@ type Props = {
   clock: unknown;
   period: unknown;
   gameStatus: GameStatus;
+  /** When a stored record was last seen: a game live then is not shown as live now. */
+  seenAt?: number | null;
 };
 
-export function DashboardScore({ homeTeamTotal, awayTeamTotal, clock, period, gameStatus }: Props) {
+export function DashboardScore({
+  homeTeamTotal,
+  awayTeamTotal,
+  clock,
+  period,
+  gameStatus,
+  seenAt = null,
+}: Props) {
+  const stale = gameStatus === 'live' && seenAt !== null;
   return (
     <View style={styles.column}>
       <Text style={styles.score} numberOfLines={1} adjustsFontSizeToFit testID="dashboard-score">
         {`${textOf(awayTeamTotal)} - ${textOf(homeTeamTotal)}`}
       </Text>
       <View style={styles.pill}>
-        <View style={styles.dot} />
+        {stale ? null : <View style={styles.dot} />}
         <Text style={styles.status} testID="status-pill">
-          {pillText(gameStatus, period, clock)}
+          {stale ? lastSeenText(seenAt) : pillText(gameStatus, period, clock)}
         </Text>
       </View>
     </View>

@@ -16,6 +16,8 @@ export interface DashboardRecord {
   status: GameStatus;
   /** The record's `date_played` ("YYYY-MM-DD"), kept while no record is matched. */
   datePlayed: string | undefined;
+  /** When the record was last seen, while it comes from an earlier run's stored list. */
+  storedAt: number | null;
 }
 
 /**
@@ -26,6 +28,7 @@ export interface DashboardRecord {
 export function useDashboardRecord(gameId: unknown, refreshing: boolean): DashboardRecord {
   const dispatch = useAppDispatch();
   const schedule = useAppSelector((state) => state.schedule.schedule);
+  const storedAt = useAppSelector((state) => state.schedule.storedAt);
   const [status, setStatus] = useState<GameStatus>('pre');
   const [datePlayed, setDatePlayed] = useState<string | undefined>(undefined);
 
@@ -62,5 +65,5 @@ export function useDashboardRecord(gameId: unknown, refreshing: boolean): Dashbo
     return () => clearTimeout(timer);
   }, [poll, status, refreshing, onScreen]);
 
-  return { matched, status, datePlayed };
+  return { matched, status, datePlayed, storedAt };
 }
