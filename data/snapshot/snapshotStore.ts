@@ -86,8 +86,12 @@ export class SnapshotStore {
     this.parts = { ...this.restored, ...this.parts };
   }
 
-  /** The part's last good answer: of this run, else as the snapshot read at start held it. */
+  /**
+   * The last good answer of a part the snapshot read at start held: this run's when there is one.
+   * A part new this run gives nothing, as without storage: its screen keeps its own good data.
+   */
   stored(key: string): SnapshotPart | undefined {
+    if (!(key in this.restored)) return undefined;
     return this.lazy.has(key) ? this.restored[key] : this.parts[key];
   }
 
