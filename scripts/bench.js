@@ -18,9 +18,10 @@ const {
 } = require('./harness');
 
 require('tsx/cjs/api').register();
-const { openApp } = require('../e2e/support/app.ts');
+const { APP_URL, openApp } = require('../e2e/support/app.ts');
 const { benchNews } = require('./benchNews');
 const { benchTeam } = require('./benchTeam');
+const { measureOfflineOnce } = require('./benchOffline');
 
 const LATENCY_MS = 400;
 const DEFAULT_RUNS = 7;
@@ -168,6 +169,18 @@ async function main() {
 
   await measure('Splash end to dashboard game with teams and status', runs, measureOnce);
   console.log('(goal: at most 0.25; a home tab that waits for its data shows about 1 or more)');
+  await measure(
+    'Splash end to dashboard game, every request refused, a snapshot stored',
+    runs,
+    () =>
+      measureOfflineOnce(openApp, {
+        appUrl: APP_URL,
+        latencyMs: LATENCY_MS,
+        marker: MARKER,
+        timeout: RUN_TIMEOUT_MS,
+      }),
+  );
+  console.log('(goal: the same as online, at most 0.25)');
   await measure('"Full Schedule" tap to rows with scores', runs, measureScheduleOnce);
   console.log(
     '(goal: at most 1.25: one round trip; a list that asks the feed after the CMS shows 2)',

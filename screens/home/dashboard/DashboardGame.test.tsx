@@ -5,6 +5,8 @@ import { cmsAnswers } from '../../../testing/cms';
 
 import { FEED_MODULEKIT_URL } from '../../../shell/config';
 import { feedAnswers, feedNetworkError, feedStalls, scheduleBody } from '../../../testing/feed';
+import { scheduleRestored } from '../../../data/schedule/scheduleSlice';
+import { createAppStore } from '../../../data/store';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { fakeAppState } from '../../../testing/appState';
 import { server } from '../../../testing/server';
@@ -209,5 +211,29 @@ describe('DashboardGame under a bad network', () => {
     await advance(4 * SCHEDULE_POLL_MS);
     expect(stalls.out).toEqual([1, 1]);
     expect(screen.getByTestId('dashboard-score')).toHaveTextContent('1 - 2');
+  });
+});
+
+describe('DashboardGame from a stored schedule', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows a game live when stored by when it was last seen, until a fresh list lands', async () => {
+    let down = true;
+    const feed = feedAnswers({
+      schedule: () => (down ? feedNetworkError() : scheduleBody([feedGame()])),
+    });
+    server.use(cmsAnswers(linkRowAnswers).handler, ...feed.handlers);
+    const store = createAppStore();
+    const seenAt = new Date(2027, 0, 2, 19, 5).getTime();
+    store.dispatch(scheduleRestored({ rows: [feedGame()], savedAt: seenAt }));
+    renderWithProviders(<DashboardGame {...gameEntry()} refreshing={false} />, { store });
+    await advance(100);
+    expect(screen.getByTestId('dashboard-score')).toHaveTextContent('1 - 2');
+    expect(screen.getByTestId('status-pill')).toHaveTextContent('Last seen Jan 2, 7:05 PM');
+    expect(screen.queryByText('2nd 12:34')).toBeNull();
+    down = false;
+    await advance(SCHEDULE_POLL_MS);
+    expect(screen.getByTestId('status-pill')).toHaveTextContent('2nd 12:34');
   });
 });
