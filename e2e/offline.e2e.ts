@@ -52,6 +52,7 @@ describe('the last good data across a restart', () => {
     app = await openApp({ scenario: 'home-live' });
     const { page } = app;
     const seen = await tourEveryTab(page);
+    expect(await page.getByText(OFFLINE).count()).toBe(0);
     // Written throttled: wait until the team tab's answers are in the stored snapshot.
     await until(
       async () => (await storedSnapshot(page)).includes('statviewtype'),
@@ -94,6 +95,7 @@ describe('the last good data across a restart', () => {
 
     // The stand-in back: the dashboard's poll brings the live game back and the notice goes.
     await page.unrouteAll();
+
     await tab(page, 'Home').click();
     await until(
       async () => livePill.test(await page.getByTestId('status-pill').innerText()),

@@ -1,7 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
-import { subscribeTransport, transportFailing } from '../../data/http/connectivity';
+import {
+  reportTransport,
+  subscribeTransport,
+  transportFailing,
+} from '../../data/http/connectivity';
 
 let configured = false;
 
@@ -13,13 +17,20 @@ function configureOnce(): void {
   NetInfo.configure({ reachabilityShouldRun: () => false });
 }
 
-/** True while the phone has no connection or the latest request got no answer at all. */
+/**
+ * True while requests get no answer at all. A change of the phone's connection counts at once
+ * (losing it shows the notice before the next request fails), but its first report does not: a
+ * browser may call itself offline while its requests are answered.
+ */
 export function useOffline(): boolean {
-  const failing = useSyncExternalStore(subscribeTransport, transportFailing);
-  const [disconnected, setDisconnected] = useState(false);
   useEffect(() => {
     configureOnce();
-    return NetInfo.addEventListener((state) => setDisconnected(state.isConnected === false));
+    let known: boolean | undefined;
+    return NetInfo.addEventListener((state) => {
+      const connected = state.isConnected !== false;
+      if (known !== undefined && connected !== known) reportTransport(connected);
+      known = connected;
+    });
   }, []);
-  return failing || disconnected;
+  return useSyncExternalStore(subscribeTransport, transportFailing);
 }
