@@ -83,7 +83,12 @@ describe('the last good data across a restart', () => {
 
     await tab(page, 'Schedule').click();
     await page.getByRole('tab', { name: 'Full Schedule' }).click();
-    await page.getByRole('button', { name: seen.scheduleRow, exact: true }).waitFor();
+    // Its date, time and teams; what follows depends on the feed's status.
+    const rowStart = seen.scheduleRow.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    await page
+      .getByRole('button', { name: new RegExp(`^${rowStart}`) })
+      .first()
+      .waitFor();
     await tab(page, 'Team').click();
     await page
       .getByLabel(/^Points: \d/)

@@ -30,6 +30,8 @@ export type FeedOptions = {
   // Keeps the good answer across a restart and stands it in when a request fails. Not for
   // records polled while live: a stored live game would read as still running.
   stored?: boolean;
+  // Adjusts a stored answer when it stands in.
+  settleStored?: (member: unknown, savedAt: number) => unknown;
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -68,7 +70,10 @@ export function fetchFeed(
   options: FeedOptions = {},
 ): Promise<unknown> {
   if (!options.stored) return readFeed(url, path, options);
-  return withStoredAnswer(storedKey(url, path), () => readFeed(url, path, options), options.signal);
+  return withStoredAnswer(storedKey(url, path), () => readFeed(url, path, options), {
+    signal: options.signal,
+    settle: options.settleStored,
+  });
 }
 
 async function readFeed(url: string, path: readonly string[], options: FeedOptions) {

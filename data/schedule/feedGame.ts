@@ -1,5 +1,5 @@
 import { looseEqual } from '../feed/looseEqual';
-import { records, textOf } from '../read';
+import { record, records, textOf, type Loose } from '../read';
 
 /** One row of the feed's club schedule as the schedule lists read it; texts are empty when missing. */
 export type FeedGame = {
@@ -14,6 +14,8 @@ export type FeedGame = {
   // Kept only when the feed sent text: a playoff round starts at the text "1", not the number.
   gameNumber: string | undefined;
   ifNecessary: string;
+  // When a row that was live was last seen, when it comes from storage: it is not live now.
+  seenAt?: number;
 };
 
 /** The schedule rows of a feed answer's `SiteKit` → `Schedule` list; non-records are dropped. */
@@ -29,7 +31,20 @@ export function readFeedGames(rows: unknown): FeedGame[] {
     periodTrans: textOf(row.period_trans),
     gameNumber: typeof row.game_number === 'string' ? row.game_number : undefined,
     ifNecessary: textOf(row.if_necessary),
+    ...(typeof row.seen_at === 'number' ? { seenAt: row.seen_at } : {}),
   }));
+}
+
+const isLive = (row: Loose) => looseEqual(row.started, 1) && looseEqual(row.final, 0);
+
+/** Stored schedule rows standing in for a failed request: those live then say when they were seen. */
+export function markStoredLive(rows: unknown, savedAt: number): unknown {
+  return Array.isArray(rows)
+    ? rows.map((row: unknown) => {
+        const fields = record(row);
+        return fields && isLive(fields) ? { ...fields, seen_at: savedAt } : row;
+      })
+    : rows;
 }
 
 /** The first feed row whose `game_id` is the entry's game id (a schedule row's record). */

@@ -113,33 +113,33 @@ describe('withStoredAnswer', () => {
 
   it('stands the stored answer in for a failed request and marks it as drawn from storage', async () => {
     const next = await runThenRestart((store) => {
-      void withStoredAnswer('feed standings', async () => ['good'], undefined, store);
+      void withStoredAnswer('feed standings', async () => ['good'], { store });
     });
-    await expect(withStoredAnswer('feed standings', refused, undefined, next)).resolves.toEqual([
+    await expect(withStoredAnswer('feed standings', refused, { store: next })).resolves.toEqual([
       'good',
     ]);
     expect(next.oldestServed()).toBe(1_000);
-    await withStoredAnswer('feed standings', async () => ['fresh'], undefined, next);
+    await withStoredAnswer('feed standings', async () => ['fresh'], { store: next });
     expect(next.oldestServed()).toBeUndefined();
   });
 
   it('passes the failure on with nothing stored, or when the caller gave up', async () => {
     const next = await runThenRestart((store) => {
-      void withStoredAnswer('feed standings', async () => ['good'], undefined, store);
+      void withStoredAnswer('feed standings', async () => ['good'], { store });
     });
-    await expect(withStoredAnswer('feed roster', refused, undefined, next)).rejects.toThrow(
+    await expect(withStoredAnswer('feed roster', refused, { store: next })).rejects.toThrow(
       'Network request failed',
     );
     const gaveUp = new AbortController();
     gaveUp.abort();
-    await expect(withStoredAnswer('feed standings', refused, gaveUp.signal, next)).rejects.toThrow(
-      'Network request failed',
-    );
+    await expect(
+      withStoredAnswer('feed standings', refused, { signal: gaveUp.signal, store: next }),
+    ).rejects.toThrow('Network request failed');
   });
 
   it('stores nothing from a failed request', async () => {
     const next = await runThenRestart((store) => {
-      void withStoredAnswer('feed standings', refused, undefined, store).catch(() => undefined);
+      void withStoredAnswer('feed standings', refused, { store }).catch(() => undefined);
     });
     expect(next.stored('feed standings')).toBeUndefined();
   });

@@ -113,6 +113,12 @@ describe('ScheduleItem', () => {
     ['an away game', { homeTeam: [cmsTeam()] }, feedRow(77), /, A, away game$/],
     ['a live game', {}, liveRow(77), `Sat 3/7, 7:30PM, ${AWAY}, ${HOME}, 1, 2, 2nd 12:34, live`],
     ['a final game', {}, finalRow(77, '3', '2'), `Sat 3/7, 7:30PM, ${AWAY}, ${HOME}, 3, 2, final`],
+    [
+      'a game stored while live',
+      {},
+      { ...liveRow(77), seen_at: new Date(2027, 0, 2, 19, 5).getTime() },
+      `Sat 3/7, 7:30PM, ${AWAY}, ${HOME}, 1, 2, Last seen Jan 2, 7:05 PM`,
+    ],
   ])('tells screen readers the status of %s', (_, fields, row, label) => {
     renderItem({ entry: entryOf(fields), rows: [row] });
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();

@@ -10,6 +10,7 @@ import {
 } from '../../data/schedule/feedGame';
 import { teamName, type ScheduleEntry } from '../../data/schedule/scheduleEntry';
 import { homeCheck } from '../game/homeCheck';
+import { lastSeenText } from '../game/lastSeenText';
 import { TeamLogo } from '../game/TeamLogo';
 import { navigateTo, type Navigator } from '../navigation/navigateTo';
 import { StackRoutes } from '../navigation/routes';
@@ -34,6 +35,13 @@ export type ScheduleItemProps = {
   showDate?: boolean;
 };
 
+// A row stored while live says when it was seen instead of a clock that no longer runs.
+function clockOf(game: FeedGame): string {
+  return game.seenAt === undefined
+    ? liveClock(game.periodTrans, game.gameClock)
+    : lastSeenText(game.seenAt);
+}
+
 // What the status column says for screen readers, after what it shows ("H", both scores, the
 // clock), so the row's name holds its visible texts in their order.
 function statusLabel(entry: ScheduleEntry, game: FeedGame, status: ScheduleStatus | undefined) {
@@ -42,7 +50,7 @@ function statusLabel(entry: ScheduleEntry, game: FeedGame, status: ScheduleStatu
     case 'pre':
       return homeCheck(entry.homeTeam.teamId) ? 'H, home game' : 'A, away game';
     case 'live':
-      return [scores, liveClock(game.periodTrans, game.gameClock), 'live']
+      return [scores, clockOf(game), game.seenAt === undefined ? 'live' : '']
         .filter(Boolean)
         .join(', ');
     case 'post':
@@ -77,7 +85,7 @@ export function ScheduleItem({
   const told = game ? statusLabel(entry, game, status) : '';
   const played = game !== undefined && (status === 'live' || status === 'post');
   const recapUrl = played ? entry.gameRecapUrl : '';
-  const clock = game && status === 'live' ? liveClock(game.periodTrans, game.gameClock) : '';
+  const clock = game && status === 'live' ? clockOf(game) : '';
   // The recap is a link of its own beside the row's button, never inside it; with a recap, the
   // live clock follows the pill as before (hidden from screen readers: the row's name says it).
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../../data/read';
 import type { GameStatus } from '../../../shell/game/gameStatus';
 import { pillText } from '../../../shell/game/pillText';
-import { lastSeenText } from './lastSeenText';
+import { lastSeenText } from '../../../shell/game/lastSeenText';
 
 type Props = {
   homeTeamTotal: unknown;
