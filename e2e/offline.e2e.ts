@@ -24,13 +24,29 @@ async function storedSnapshot(page: Page): Promise<string> {
   return (await page.evaluate((key) => localStorage.getItem(key), SNAPSHOT_KEY)) ?? '';
 }
 
-// What a fan saw on the first start: the card's teams, the first headline, the schedule's and
-// the team tab's first rows.
-async function tourEveryTab(page: Page) {
+async function goBack(page: Page) {
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+}
+
+// Every tab, the game centre, the news and the video lists; what a fan saw on the first start:
+// the first headline and the schedule's first row.
+async function tourEveryScreen(page: Page) {
   await page.getByTestId('dashboard-game').waitFor();
   // The card's title line; the line under it says how long ago, which moves on.
   const headline = (await page.getByTestId('news-card').first().innerText()).split('\n')[0];
   await page.getByTestId('video-row').first().waitFor();
+  await page.getByTestId('dashboard-game').click();
+  await page.getByTestId('score-board-top').waitFor({ timeout: 20000 });
+  await goBack(page);
+  for (const [link, heading] of [
+    ['View All News', 'News'],
+    ['View All Videos', 'Videos'],
+  ]) {
+    await page.getByText(link, { exact: true }).click();
+    await page.getByRole('heading', { name: heading, exact: true }).waitFor();
+    await goBack(page);
+  }
   await tab(page, 'Schedule').click();
   await page.getByRole('tab', { name: 'Full Schedule' }).click();
   await gameRows(page).first().waitFor();
@@ -44,14 +60,16 @@ async function tourEveryTab(page: Page) {
   await tab(page, 'Tickets').click();
   await tab(page, 'More').click();
   await tab(page, 'Home').click();
-  return { headline, scheduleRow: scheduleRow ?? '' };
+  // Date, time and both teams; what follows says the feed's status, which a stored live game
+  // tells differently.
+  return { headline, scheduleRow: (scheduleRow ?? '').split(', ').slice(0, 4).join(', ') };
 }
 
 describe('the last good data across a restart', () => {
   it('opens on what it last loaded with every request refused, then takes fresh data back', async () => {
     app = await openApp({ scenario: 'home-live' });
     const { page } = app;
-    const seen = await tourEveryTab(page);
+    const seen = await tourEveryScreen(page);
     expect(await page.getByText(OFFLINE).count()).toBe(0);
     // Written throttled: wait until the team tab's answers are in the stored snapshot.
     await until(
@@ -60,7 +78,9 @@ describe('the last good data across a restart', () => {
       20000,
     );
     const stored = await storedSnapshot(page);
-    console.log(`Snapshot after a tour of every tab: ${Buffer.byteLength(stored)} bytes`);
+    console.log(
+      `Snapshot after a tour of every tab, the game centre, news and videos: ${Buffer.byteLength(stored)} bytes`,
+    );
     expect(stored).not.toMatch(/Standin-Dev-Token|5a1d3e7f9b2c4d6e/);
     // Old enough for the age line (stored data older than the 15 s refresh interval).
     await sleep(16000);
@@ -83,7 +103,6 @@ describe('the last good data across a restart', () => {
 
     await tab(page, 'Schedule').click();
     await page.getByRole('tab', { name: 'Full Schedule' }).click();
-    // Its date, time and teams; what follows depends on the feed's status.
     const rowStart = seen.scheduleRow.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     await page
       .getByRole('button', { name: new RegExp(`^${rowStart}`) })
