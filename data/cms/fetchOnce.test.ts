@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import {
   cmsAnswers,
   cmsGraphQLError,
@@ -7,9 +9,11 @@ import {
   type CmsAnswer,
 } from '../../testing/cms';
 import { server } from '../../testing/server';
+import { rememberCms, restoreCms } from '../snapshot/cmsSnapshot';
+import { SnapshotStore, snapshotSettings } from '../snapshot/snapshotStore';
 import { createCmsClient } from './client';
 import { fetchOnce, MissingDataError, required } from './fetchOnce';
-import { OFF_SEASON_QUERY } from './queries';
+import { GLOBAL_TICKETS_QUERY, OFF_SEASON_QUERY } from './queries';
 import type { AppSettingsGlobalSet, GlobalSetsAnswer } from './types';
 
 const token = 'Standin-Dev-Token-Vardan-Local01';
@@ -96,5 +100,55 @@ describe('fetchOnce', () => {
     expect(() => required([], 'links')).toThrow(MissingDataError);
     expect(() => required(null, 'links')).toThrow('Missing links in the CMS answer');
     expect(required([1], 'links')).toEqual([1]);
+  });
+});
+
+describe('fetchOnce after a start with stored answers', () => {
+  let error: jest.SpyInstance;
+  beforeEach(async () => {
+    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await AsyncStorage.clear();
+  });
+  afterEach(() => error.mockRestore());
+
+  // A run that loads the answer and stores it, then the next run's client with it restored.
+  async function restartedClient() {
+    const first = createCmsClient();
+    const firstStore = new SnapshotStore({ storage: AsyncStorage, settings: snapshotSettings });
+    await firstStore.load();
+    rememberCms(first, firstStore);
+    server.use(cmsAnswers({ OFF_SEASON_QUERY: offSeason('Stored') }).handler);
+    await fetchOnce(prefix, { query: OFF_SEASON_QUERY, client: first }, heading);
+    await firstStore.flush();
+    const next = createCmsClient();
+    const nextStore = new SnapshotStore({ storage: AsyncStorage, settings: snapshotSettings });
+    await nextStore.load();
+    restoreCms(next, nextStore);
+    return next;
+  }
+
+  it('answers from the stored answers when the server fails, and logs the failure', async () => {
+    const client = await restartedClient();
+    server.use(cmsAnswers({ OFF_SEASON_QUERY: cmsNetworkError() }).handler);
+    await expect(fetchOnce(prefix, { query: OFF_SEASON_QUERY, client }, heading)).resolves.toBe(
+      'Stored',
+    );
+    expect(error).toHaveBeenCalledWith(prefix, expect.any(String));
+  });
+
+  it('takes the fresh answer over the stored one', async () => {
+    const client = await restartedClient();
+    server.use(cmsAnswers({ OFF_SEASON_QUERY: offSeason('Fresh') }).handler);
+    await expect(fetchOnce(prefix, { query: OFF_SEASON_QUERY, client }, heading)).resolves.toBe(
+      'Fresh',
+    );
+  });
+
+  it('gives null as before when nothing was stored for the query', async () => {
+    const client = await restartedClient();
+    server.use(cmsAnswers({ GLOBAL_TICKETS_QUERY: cmsNetworkError() }).handler);
+    await expect(
+      fetchOnce(prefix, { query: GLOBAL_TICKETS_QUERY, client }, (data) => data),
+    ).resolves.toBeNull();
   });
 });
