@@ -92,11 +92,22 @@ describe('serializeSnapshot', () => {
     [1000, ['newest', 'middle', 'old']],
     [300, ['newest', 'middle']],
     [200, ['newest']],
-    [50, []],
   ])('with %i bytes beside the frame keeps %j, the oldest dropped first', (room, kept) => {
     const text = serializeSnapshot(snapshot(parts), frame + room);
     expect(utf8Length(text)).toBeLessThanOrEqual(frame + room);
     expect(keptUnder(frame + room)).toEqual(kept);
+  });
+
+  it('leaves out a part too large for the cap on its own, and keeps the older ones', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const huge = { ...parts, newest: { savedAt: 3, value: 'c'.repeat(5000) } };
+    const text = serializeSnapshot(snapshot(huge), frame + 1000);
+    expect(Object.keys(parseSnapshot(text, settings)?.parts ?? {})).toEqual(['middle', 'old']);
+    expect(warn).toHaveBeenCalledWith(
+      'Left a part larger than the size cap out of the snapshot:',
+      'newest',
+    );
+    warn.mockRestore();
   });
 
   it('counts bytes, not characters', () => {

@@ -97,8 +97,9 @@ export function utf8Length(text: string): number {
 }
 
 /**
- * The snapshot as stored: at most `maxBytes`, dropping the oldest parts first, and without any
- * part whose text holds one of `secrets` (an answer that echoed a token).
+ * The snapshot as stored: at most `maxBytes`, dropping the oldest parts first (and a part too
+ * large for the cap on its own), and without any part whose text holds one of `secrets` (an
+ * answer that echoed a token).
  */
 export function serializeSnapshot(
   snapshot: Snapshot,
@@ -115,11 +116,17 @@ export function serializeSnapshot(
     .sort((a, b) => b.part.savedAt - a.part.savedAt);
   const frame = (parts: string) =>
     `{"version":${snapshot.version},"settings":${JSON.stringify(snapshot.settings)},"parts":{${parts}}}`;
-  let size = utf8Length(frame(''));
+  const empty = utf8Length(frame(''));
+  let size = empty;
   const entries: string[] = [];
   for (const { key, text } of kept) {
     const entry = `${JSON.stringify(key)}:${text}`;
     const added = utf8Length(entry) + (entries.length > 0 ? 1 : 0);
+    // A part larger than the whole cap is left out on its own rather than taking all older ones.
+    if (empty + added > maxBytes) {
+      console.warn('Left a part larger than the size cap out of the snapshot:', key);
+      continue;
+    }
     if (size + added > maxBytes) break;
     size += added;
     entries.push(entry);
