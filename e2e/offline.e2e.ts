@@ -24,12 +24,22 @@ async function storedSnapshot(page: Page): Promise<string> {
   return (await page.evaluate((key) => localStorage.getItem(key), SNAPSHOT_KEY)) ?? '';
 }
 
+async function expectTicketLinks(page: Page) {
+  await page.getByRole('button', { name: /Manage My Tickets/ }).waitFor({ timeout: 20000 });
+  await page.getByRole('link', { name: 'Single Game Tickets', exact: true }).waitFor();
+}
+
+async function expectMoreMenu(page: Page) {
+  await page.getByRole('button', { name: 'Team Shop' }).waitFor({ timeout: 20000 });
+  await page.getByRole('link', { name: 'Standings', exact: true }).waitFor();
+}
+
 async function goBack(page: Page) {
   await page.getByRole('link', { name: 'Go back' }).click();
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
 }
 
-// Every tab, the game centre, the news and the video lists; what a fan saw on the first start:
+// Every tab with its content, the game centre, the news and the video lists; what a fan saw on the first start:
 // the first headline and the schedule's first row.
 async function tourEveryScreen(page: Page) {
   await page.getByTestId('dashboard-game').waitFor();
@@ -58,7 +68,9 @@ async function tourEveryScreen(page: Page) {
     .waitFor();
   await page.getByTestId('stats-leaders').nth(3).waitFor();
   await tab(page, 'Tickets').click();
+  await expectTicketLinks(page);
   await tab(page, 'More').click();
+  await expectMoreMenu(page);
   await tab(page, 'Home').click();
   // Date, time and both teams; what follows says the feed's status, which a stored live game
   // tells differently.
@@ -114,6 +126,10 @@ describe('the last good data across a restart', () => {
       .first()
       .waitFor();
     await page.getByTestId('stats-leaders').nth(3).waitFor();
+    await tab(page, 'Tickets').click();
+    await expectTicketLinks(page);
+    await tab(page, 'More').click();
+    await expectMoreMenu(page);
     await page.getByText(OFFLINE).waitFor();
     expect(await errorTexts(page).count()).toBe(0);
 
