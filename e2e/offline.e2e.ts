@@ -83,6 +83,8 @@ describe('the last good data across a restart', () => {
     const { page } = app;
     const seen = await tourEveryScreen(page);
     expect(await page.getByText(OFFLINE).count()).toBe(0);
+    // The network state's browser side loads and runs without a console line.
+    expect(app.errors()).toEqual([]);
     // Written throttled: wait until the team tab's answers are in the stored snapshot.
     await until(
       async () => (await storedSnapshot(page)).includes('statviewtype'),
