@@ -1,4 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -6,6 +7,8 @@ import { createCmsClient } from '../cms/client';
 import { SEASON_ID_QUERY } from '../cms/queries';
 import { cmsAnswers, cmsData, cmsHttpError, type CmsAnswer } from '../../testing/cms';
 import { server } from '../../testing/server';
+import { rememberCms, restoreCms } from '../snapshot/cmsSnapshot';
+import { SnapshotStore, snapshotSettings } from '../snapshot/snapshotStore';
 import { useWatchedQuery } from './useWatchedQuery';
 
 const season = (seasonId: string) => ({
@@ -70,5 +73,60 @@ describe('useWatchedQuery', () => {
     act(() => result.current.refetch());
     await waitFor(() => expect(seasonOf(result.current.data)).toBe('3'));
     expect(result.current.error).toBeUndefined();
+  });
+});
+
+describe('useWatchedQuery after a start with stored answers', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  // A run that watches the query and stores its answer, then the next run's client with it
+  // restored.
+  async function restartedClient() {
+    const first = createCmsClient();
+    const firstStore = new SnapshotStore({ storage: AsyncStorage, settings: snapshotSettings });
+    await firstStore.load();
+    rememberCms(first, firstStore);
+    server.use(cmsAnswers({ seasonId: season('stored') }).handler);
+    await first.query({ query: SEASON_ID_QUERY });
+    await firstStore.flush();
+    const next = createCmsClient();
+    const nextStore = new SnapshotStore({ storage: AsyncStorage, settings: snapshotSettings });
+    await nextStore.load();
+    restoreCms(next, nextStore);
+    rememberCms(next, nextStore);
+    return { client: next, store: nextStore };
+  }
+
+  const watchWith = (client: ReturnType<typeof createCmsClient>) =>
+    renderHook(() => useWatchedQuery(SEASON_ID_QUERY), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <ApolloProvider client={client}>{children}</ApolloProvider>
+      ),
+    });
+
+  it('draws the stored answer at once, and only its first watcher asks the server', async () => {
+    const { client, store } = await restartedClient();
+    const cms = cmsAnswers({ seasonId: cmsData(season('fresh'), { delayMs: 50 }) });
+    server.use(cms.handler);
+    const first = watchWith(client);
+    expect(seasonOf(first.result.current.data)).toBe('stored');
+    expect(first.result.current.loading).toBe(false);
+    await waitFor(() => expect(seasonOf(first.result.current.data)).toBe('fresh'));
+    first.unmount();
+
+    const later = watchWith(client);
+    expect(seasonOf(later.result.current.data)).toBe('fresh');
+    await act(async () => undefined);
+    expect(cms.count('seasonId')).toBe(1);
+    // Writes what the fresh answer saved, so no write is left waiting after the test.
+    await store.flush();
+  });
+
+  it('keeps the stored answer, without an error to draw, when the server fails', async () => {
+    const { client } = await restartedClient();
+    server.use(cmsAnswers({ seasonId: cmsHttpError(500) }).handler);
+    const { result } = watchWith(client);
+    await waitFor(() => expect(result.current.refreshing).toBe(false));
+    expect(seasonOf(result.current.data)).toBe('stored');
   });
 });

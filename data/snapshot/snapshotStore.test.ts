@@ -60,6 +60,17 @@ describe('SnapshotStore', () => {
     expect(third.stored('season')?.value).toEqual({ SEASON_ID: 85 });
   });
 
+  it('writes nothing for a run that did not read the snapshot first', async () => {
+    await runThenRestart((store) => store.save('season', { SEASON_ID: 84 }));
+    const unread = storeWith();
+    unread.save('feed roster', ['new']);
+    await jest.advanceTimersByTimeAsync(SNAPSHOT_WRITE_MS);
+    const next = storeWith();
+    await next.load();
+    expect(next.stored('season')?.value).toEqual({ SEASON_ID: 84 });
+    expect(next.stored('feed roster')).toBeUndefined();
+  });
+
   it('drops a corrupt snapshot from storage with a console line, and starts empty', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem(SNAPSHOT_KEY, '{"version":1,"settings":{"cms');

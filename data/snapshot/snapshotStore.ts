@@ -95,8 +95,12 @@ export class SnapshotStore {
     return this.lazy.has(key) ? this.restored[key] : this.parts[key];
   }
 
-  /** A good answer; `value` may be a function, then read when the snapshot is written. */
+  /**
+   * A good answer; `value` may be a function, then read when the snapshot is written. Ignored
+   * until `load` was asked: a run that did not read the snapshot must not write over it.
+   */
   save(key: string, value: unknown): void {
+    if (this.loading === undefined) return;
     const savedAt = this.options.now();
     if (typeof value === 'function') {
       this.lazy.set(key, value as () => unknown);
