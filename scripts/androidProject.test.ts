@@ -15,6 +15,7 @@ const BLOCKED = [
   'VIBRATE',
   'READ_EXTERNAL_STORAGE',
   'WRITE_EXTERNAL_STORAGE',
+  'ACCESS_WIFI_STATE',
 ];
 const permission = (name: string, extra = '') =>
   `<uses-permission android:name="android.permission.${name}"${extra}/>`;

@@ -47,6 +47,9 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.VIBRATE',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  // The network state library's Wi-Fi details (the name of the network): the app reads only
+  // whether there is a connection, and the library checks this permission before asking.
+  'android.permission.ACCESS_WIFI_STATE',
 ];
 
 const PLAYBACK_SERVICE = 'expo.modules.audio.service.AudioControlsService';
