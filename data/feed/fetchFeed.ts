@@ -1,6 +1,6 @@
-import { API_KEY } from '../../shell/config';
 import { askEarly, takeEarlyAnswer } from '../http/earlyAnswers';
 import { fetchWithin, TimeoutError } from '../http/fetchWithin';
+import { scrubSecrets } from '../http/scrubSecrets';
 import { withStoredAnswer } from '../snapshot/storedAnswer';
 import { noCacheInit } from './noCache';
 
@@ -58,8 +58,7 @@ export function askFeedEarly(url: string, options: Pick<FeedOptions, 'cache'> = 
 
 // The feed key stays out of the stored snapshot.
 function storedKey(url: string, path: readonly string[]): string {
-  const address = API_KEY === '' ? url : url.split(API_KEY).join('');
-  return `feed ${address} ${path.join('.')}`;
+  return `feed ${scrubSecrets(url)} ${path.join('.')}`;
 }
 
 // GETs a feed URL and returns the member at `path` (e.g. ["SiteKit", "Schedule"]). The HTTP
