@@ -38,7 +38,19 @@ describe('team tab', () => {
         .first()
         .waitFor();
     }
-    await page.getByLabel(/^Record: \d+-\d+-\d+-\d+$/).waitFor();
+    const record = page.getByLabel(/^Record: \d+-\d+-\d+-\d+$/);
+    await record.waitFor();
+    // The record stays on one line inside its box, however long it is.
+    const fit = await record.getByText(/^\d+-\d+-\d+-\d+$/).evaluate((figure) => {
+      const box = figure.parentElement!.getBoundingClientRect();
+      const drawn = figure.getBoundingClientRect();
+      return {
+        oneLine: drawn.height < 2 * parseFloat(getComputedStyle(figure).fontSize),
+        inside: drawn.left >= box.left && drawn.right <= box.right,
+        whole: figure.scrollWidth <= figure.clientWidth,
+      };
+    });
+    expect(fit).toEqual({ oneLine: true, inside: true, whole: true });
     await text(page, 'Last Three Games').waitFor();
     for (const heading of ['Points', 'Goals', 'Assists', 'Wins']) {
       await page.getByRole('heading', { name: heading, exact: true }).waitFor();
