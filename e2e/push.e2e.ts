@@ -102,6 +102,8 @@ describe('push messages', () => {
       (box) => box === null || box.y + box.height <= 0,
       'the banner to slide away',
     );
+    // The banner's slides run on the browser's own animation, without a warning about it.
+    expect(app.consoleWarnings).toEqual([]);
     expect(app.errors()).toEqual([]);
   });
 
