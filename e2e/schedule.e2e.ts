@@ -196,15 +196,17 @@ describe('playoffs', () => {
       .getByRole('tab', { name: /^(Playoffs|Home Schedule|Full Schedule)$/ })
       .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
     expect(inner).toEqual(['Playoffs', 'Home Schedule', 'Full Schedule']);
-    // Three tabs side by side: each label stays on one line.
+    // Three tabs side by side: the label stays on one line (both copies the tab cross-fades).
     const oneLine = await page
       .getByRole('tab', { name: 'Home Schedule', exact: true })
       .getByText('Home Schedule', { exact: true })
-      .evaluate(
-        (label) =>
-          label.getBoundingClientRect().height < 2 * parseFloat(getComputedStyle(label).fontSize),
+      .evaluateAll((labels) =>
+        labels.map(
+          (label) =>
+            label.getBoundingClientRect().height < 2 * parseFloat(getComputedStyle(label).fontSize),
+        ),
       );
-    expect(oneLine).toBe(true);
+    expect(oneLine).toEqual([true, true]);
     await page.getByRole('tab', { name: 'Rd 2, 7 GAMES', selected: true }).waitFor();
     await page.getByRole('tab', { name: 'Rd 1, 4 GAMES' }).waitFor();
     expect(await gameRows(page).count()).toBe(7);
