@@ -213,6 +213,15 @@ describe('Notification Settings', () => {
     const name = await first.getAttribute('aria-label');
     await first.click();
     expect(await first.isChecked()).toBe(false);
+    // An off switch still draws its track, in grey once its colour has changed over.
+    await until(
+      () =>
+        first.evaluate(
+          (input) => getComputedStyle(input.parentElement!.children[0]).backgroundColor,
+        ),
+      (color) => color === 'rgb(138, 138, 138)',
+      'the grey off track',
+    );
     await page.getByRole('button', { name: 'Update Settings' }).click();
     await page
       .getByText(/^(Settings updated successfully|Successfully unsubscribed from .+)$/)

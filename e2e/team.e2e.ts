@@ -176,6 +176,17 @@ describe('profiles', () => {
     await expectNoSeriousAxeFindings(page);
   });
 
+  it('a staff member without a head shot shows the placeholder picture', async () => {
+    const page = await openTeam();
+    await openTopTab(page, 'Staff');
+    await page.getByRole('button', { name: 'Alicia Brandt, Video Coach' }).click();
+    await page.getByRole('heading', { name: 'Alicia Brandt', exact: true }).waitFor();
+    const headshot = page.getByTestId('profile-headshot').locator('img');
+    await expect(headshot.getAttribute('src')).resolves.toBe(
+      `${STANDIN_URL}/images/placeholder.png`,
+    );
+  });
+
   it('an unknown player id ends in the error text, not a placeholder', async () => {
     app = await openApp({ path: '/player/1', waitForHome: false });
     await app.page.getByText('Error fetching data').waitFor({ timeout: 30000 });
