@@ -35,6 +35,10 @@ const babelTransform = Object.entries(preset.transform).find(
 
 module.exports = {
   ...preset,
+  // Tests wait for events, never for the clock, so the limit only ends a test that hangs: a
+  // file's first test also loads the modules its screen needs, which on a busy machine with a
+  // cold transform cache takes well over Jest's default 5 s.
+  testTimeout: 60000,
   setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/jest.setup.after.js'],
   testMatch: [

@@ -1,7 +1,11 @@
 /* global beforeAll, beforeEach, afterEach, afterAll */
-const { cleanup } = require('@testing-library/react-native');
+const { cleanup, configure } = require('@testing-library/react-native');
 const { format } = require('util');
 const { server } = require('./testing/server');
+
+// findBy and waitFor wait for what a test expects; on a busy machine a screen takes more than
+// their default second of real time to get there, so they give up only on a test that hangs.
+configure({ asyncUtilTimeout: 30000 });
 
 // Kept before any test fakes the timers: the checks below wait on the real clock.
 const realSetImmediate = setImmediate;

@@ -3,8 +3,16 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { scheduleReducer } from './schedule/scheduleSlice';
 
+// The development checks of every action stay on; their notice that a check took longer than
+// 32 ms is left out, as it tells how busy the machine is rather than anything about the app.
+const untimed = { warnAfter: Number.POSITIVE_INFINITY };
+
 export function createAppStore() {
-  return configureStore({ reducer: { schedule: scheduleReducer } });
+  return configureStore({
+    reducer: { schedule: scheduleReducer },
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: untimed, serializableCheck: untimed }),
+  });
 }
 
 export const store = createAppStore();

@@ -160,7 +160,7 @@ describe('game centre', () => {
     expect(app.errors()).toEqual([]);
   });
 
-  it('keeps both team logos whole inside the header once it has collapsed', async () => {
+  it('keeps both team logos whole inside the header once it has collapsed, names faded', async () => {
     app = await openApp();
     const { page } = app;
     await openDashboardGame(page);
@@ -181,6 +181,11 @@ describe('game centre', () => {
       expect(logo.top).toBeGreaterThanOrEqual(frame.y - 0.5);
       expect(logo.bottom).toBeLessThanOrEqual(frame.y + frame.height + 0.5);
     }
+    // The names and records under them have faded out rather than show cut through.
+    const details = await board
+      .getByTestId('team-detail')
+      .evaluateAll((blocks) => blocks.map((block) => getComputedStyle(block).opacity));
+    expect(details).toEqual(['0', '0']);
   });
 
   it('refreshes the three records on a pull, without asking the CMS for the game again', async () => {

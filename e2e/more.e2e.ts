@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type OpenedApp } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
+import { textStarts } from './support/layout';
 
 let app: OpenedApp | undefined;
 
@@ -23,6 +24,15 @@ describe('more tab', () => {
     for (const name of ['Standings', 'Your Privacy Choices', 'Terms of Use']) {
       await page.getByRole('link', { name, exact: true }).waitFor();
     }
+    // Every row's text starts at one edge, whatever its icon, and without one.
+    const rows = ['Standings', 'Your Privacy Choices', 'Terms of Use'].map((name) => ({
+      row: page.getByRole('link', { name, exact: true }),
+      text: name,
+    }));
+    const settingsRow = page.getByRole('button', { name: 'Notification Settings' });
+    const starts = await textStarts([{ row: settingsRow, text: 'Notification Settings' }, ...rows]);
+    expect(starts[0]).toBeGreaterThan(20);
+    expect(starts).toEqual(starts.map(() => starts[0]));
     await page.getByRole('img', { name: 'Sponsor' }).waitFor();
     await screenshot(page, 'more', { docs: true });
     await expectNoSeriousAxeFindings(page);

@@ -102,6 +102,8 @@ describe('push messages', () => {
       (box) => box === null || box.y + box.height <= 0,
       'the banner to slide away',
     );
+    // The banner's slides run on the browser's own animation, without a warning about it.
+    expect(app.consoleWarnings).toEqual([]);
     expect(app.errors()).toEqual([]);
   });
 
@@ -211,6 +213,15 @@ describe('Notification Settings', () => {
     const name = await first.getAttribute('aria-label');
     await first.click();
     expect(await first.isChecked()).toBe(false);
+    // An off switch still draws its track, in grey once its colour has changed over.
+    await until(
+      () =>
+        first.evaluate(
+          (input) => getComputedStyle(input.parentElement!.children[0]).backgroundColor,
+        ),
+      (color) => color === 'rgb(138, 138, 138)',
+      'the grey off track',
+    );
     await page.getByRole('button', { name: 'Update Settings' }).click();
     await page
       .getByText(/^(Settings updated successfully|Successfully unsubscribed from .+)$/)

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { controlStandin, openApp, standinState, type OpenedApp } from './support/app';
+import { controlStandin, openApp, STANDIN_URL, standinState, type OpenedApp } from './support/app';
 
 let app: OpenedApp | undefined;
 
@@ -86,5 +86,43 @@ describe('browser addresses', () => {
     await page.goBack();
     await page.getByTestId('dashboard-game').waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  // Each inner tab has its own address; a reload or a shared copy opens that tab again.
+  it.each([
+    ['Team Stats', '/team/stats', 'Last Three Games'],
+    ['Roster', '/team/roster', 'Forwards'],
+    ['Staff', '/team/staff', 'Hockey Operations'],
+  ])("the Team tab's %s is at %s and reloads onto it", async (tab, path, heading) => {
+    app = await openApp();
+    const { page } = app;
+    await page.getByRole('tab', { name: /^\W*Team$/ }).click();
+    await page.getByRole('tab', { name: tab }).click();
+    await page.waitForURL((url) => url.pathname === path);
+
+    await page.reload();
+    await page.getByRole('tab', { name: tab, selected: true }).waitFor({ timeout: 30000 });
+    await page.getByText(heading, { exact: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe(path);
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('the in-app browser reloads onto the same page, and Close leads Home', async () => {
+    app = await openApp();
+    const { page } = app;
+    const standings = `${STANDIN_URL}/site/standings`;
+    await page.getByRole('tab', { name: /^\W*Team$/ }).click();
+    await page.getByRole('link', { name: 'See Standings' }).click();
+    await page.locator('iframe').waitFor();
+    const address = new URL(page.url());
+    expect([address.pathname, address.searchParams.get('uri')]).toEqual(['/browser', standings]);
+
+    await page.reload();
+    await expect(page.locator('iframe').getAttribute('src')).resolves.toBe(standings);
+    await expect(page.title()).resolves.toBe('Standings');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(app.errors()).toEqual([]);
   });
 });

@@ -76,6 +76,22 @@ describe('full schedule', () => {
     expect(app?.errors()).toEqual([]);
   });
 
+  it('keeps every score of a month in one column, with a recap beside it or none', async () => {
+    const page = await openSchedule({ scenario: 'home-live' }, 'Full Schedule');
+    await selectedMonth(page).waitFor();
+    await page.getByRole('tab', { name: /^Nov, \d+ GAMES$/ }).click();
+    await page.getByRole('tab', { name: /^Nov, /, selected: true }).waitFor();
+    const scores = page.getByTestId('schedule-score');
+    await scores.first().waitFor();
+    const rights = await scores.evaluateAll((cells) =>
+      cells.map((cell) => Math.round(cell.getBoundingClientRect().right)),
+    );
+    const recaps = await page.getByRole('link', { name: 'Recap' }).count();
+    expect(recaps).toBeGreaterThan(0);
+    expect(recaps).toBeLessThan(rights.length);
+    expect(rights).toEqual(rights.map(() => rights[0]));
+  });
+
   it('refreshes the live game every 15 s only while the Full Schedule tab shows', async () => {
     const requests: string[] = [];
     const page = await openSchedule(
@@ -180,6 +196,17 @@ describe('playoffs', () => {
       .getByRole('tab', { name: /^(Playoffs|Home Schedule|Full Schedule)$/ })
       .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
     expect(inner).toEqual(['Playoffs', 'Home Schedule', 'Full Schedule']);
+    // Three tabs side by side: the label stays on one line (both copies the tab cross-fades).
+    const oneLine = await page
+      .getByRole('tab', { name: 'Home Schedule', exact: true })
+      .getByText('Home Schedule', { exact: true })
+      .evaluateAll((labels) =>
+        labels.map(
+          (label) =>
+            label.getBoundingClientRect().height < 2 * parseFloat(getComputedStyle(label).fontSize),
+        ),
+      );
+    expect(oneLine).toEqual([true, true]);
     await page.getByRole('tab', { name: 'Rd 2, 7 GAMES', selected: true }).waitFor();
     await page.getByRole('tab', { name: 'Rd 1, 4 GAMES' }).waitFor();
     expect(await gameRows(page).count()).toBe(7);

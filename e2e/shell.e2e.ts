@@ -46,6 +46,7 @@ describe('app shell', () => {
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     expect(await page.getByTestId('splash').count()).toBe(0);
     expect(await page.getByRole('heading', { name: 'Home' }).count()).toBe(0);
+    expect(app.consoleWarnings).toEqual([]);
   });
 
   it('draws each tab with its glyph and size, the selected one in the brand colour', async () => {

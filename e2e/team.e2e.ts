@@ -38,7 +38,19 @@ describe('team tab', () => {
         .first()
         .waitFor();
     }
-    await page.getByLabel(/^Record: \d+-\d+-\d+-\d+$/).waitFor();
+    const record = page.getByLabel(/^Record: \d+-\d+-\d+-\d+$/);
+    await record.waitFor();
+    // The record stays on one line inside its box, however long it is.
+    const fit = await record.getByText(/^\d+-\d+-\d+-\d+$/).evaluate((figure) => {
+      const box = figure.parentElement!.getBoundingClientRect();
+      const drawn = figure.getBoundingClientRect();
+      return {
+        oneLine: drawn.height < 2 * parseFloat(getComputedStyle(figure).fontSize),
+        inside: drawn.left >= box.left && drawn.right <= box.right,
+        whole: figure.scrollWidth <= figure.clientWidth,
+      };
+    });
+    expect(fit).toEqual({ oneLine: true, inside: true, whole: true });
     await text(page, 'Last Three Games').waitFor();
     for (const heading of ['Points', 'Goals', 'Assists', 'Wins']) {
       await page.getByRole('heading', { name: heading, exact: true }).waitFor();
@@ -162,6 +174,17 @@ describe('profiles', () => {
     expect(new URL(page.url()).pathname).toMatch(/^\/staff\/\d+$/);
     await page.getByRole('heading', { name: 'Bio', exact: true }).waitFor();
     await expectNoSeriousAxeFindings(page);
+  });
+
+  it('a staff member without a head shot shows the placeholder picture', async () => {
+    const page = await openTeam();
+    await openTopTab(page, 'Staff');
+    await page.getByRole('button', { name: 'Alicia Brandt, Video Coach' }).click();
+    await page.getByRole('heading', { name: 'Alicia Brandt', exact: true }).waitFor();
+    const headshot = page.getByTestId('profile-headshot').locator('img');
+    await expect(headshot.getAttribute('src')).resolves.toBe(
+      `${STANDIN_URL}/images/placeholder.png`,
+    );
   });
 
   it('an unknown player id ends in the error text, not a placeholder', async () => {

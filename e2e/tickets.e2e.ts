@@ -1,5 +1,6 @@
 import { openApp, screenshot, type OpenedApp } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
+import { textStarts } from './support/layout';
 
 let app: OpenedApp | undefined;
 
@@ -26,6 +27,17 @@ describe('tickets tab', () => {
     ]) {
       await page.getByRole('link', { name, exact: true }).waitFor();
     }
+    // The hand-over rows and the club links start their texts at one edge.
+    const starts = await textStarts([
+      { row: manage, text: 'Manage My Tickets' },
+      { row: page.getByRole('button', { name: 'My AXS Account' }), text: 'My AXS Account' },
+      ...['Single Game Tickets', 'Your Privacy Choices'].map((name) => ({
+        row: page.getByRole('link', { name, exact: true }),
+        text: name,
+      })),
+    ]);
+    expect(starts[0]).toBeGreaterThan(20);
+    expect(starts).toEqual(starts.map(() => starts[0]));
     await page.getByText('Ticket Membership Options', { exact: true }).waitFor();
     await page.getByRole('link', { name: /^Membership option 1 of 4$/ }).waitFor();
     await page.getByRole('img', { name: 'Sponsor' }).waitFor();

@@ -2,6 +2,10 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { themeColors } from '../shell/theme';
 
+// Grey at 3:1 against the white row: without a colour of its own an off track is not drawn
+// at all on the web.
+const OFF_TRACK = '#8A8A8A';
+
 type Props = {
   label: string;
   value: boolean;
@@ -17,7 +21,7 @@ export function NotificationToggle({ label, value, onToggle }: Props) {
         accessibilityLabel={label}
         value={value}
         onValueChange={onToggle}
-        trackColor={{ true: themeColors.primaryColor }}
+        trackColor={{ true: themeColors.primaryColor, false: OFF_TRACK }}
         thumbColor="#FFFFFF"
         style={styles.switch}
       />

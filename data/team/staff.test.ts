@@ -38,7 +38,7 @@ describe('staff', () => {
       [member('5104', { heroImage: [], headshot: null })],
       {
         heroImage: '',
-        headshot: '',
+        headshot: PLACEHOLDER_IMAGE_URL,
       },
     ],
     ['a bio that is not text', [member('5100', { bio: ['<p>x</p>'] })], { bio: '' }],

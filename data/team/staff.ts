@@ -6,7 +6,7 @@ export interface StaffMember {
   id: string;
   name: string;
   jobTitle: string;
-  // A picture address, or empty when the CMS has none.
+  // A picture address: the placeholder picture when the CMS has none.
   headshot: string;
   heroImage: string;
   // HTML as the CMS wrote it; empty when there is none.
@@ -20,18 +20,17 @@ export function readStaffMember(value: unknown): StaffMember | undefined {
     id: textOf(fields.id).trim(),
     name: textOf(fields.title).trim(),
     jobTitle: textOf(fields.jobTitle).trim(),
-    headshot: firstUrl(fields.headshot)?.trim() ?? '',
+    headshot: firstUrl(fields.headshot)?.trim() || PLACEHOLDER_IMAGE_URL,
     heroImage: firstUrl(fields.heroImage)?.trim() ?? '',
     bio: typeof fields.bio === 'string' && fields.bio.trim() !== '' ? fields.bio : '',
   };
 }
 
-/** The staff list in answer order; a member without a head shot gets the placeholder picture. */
+/** The staff list in answer order. */
 export function readStaffList(entries: unknown): StaffMember[] {
   return list(entries)
     .map(readStaffMember)
-    .filter((member): member is StaffMember => member !== undefined)
-    .map((member) => ({ ...member, headshot: member.headshot || PLACEHOLDER_IMAGE_URL }));
+    .filter((member): member is StaffMember => member !== undefined);
 }
 
 /** The profile's member: the answer's first entry, or none. */

@@ -34,6 +34,8 @@ export type OpenedApp = {
   consoleErrors: string[];
   /** Uncaught exceptions in the page. */
   pageErrors: string[];
+  /** Texts of console.warn calls, in order. */
+  consoleWarnings: string[];
   /** Both lists together: a test of a healthy screen expects this to be empty. */
   errors: () => string[];
   close: () => Promise<void>;
@@ -131,7 +133,9 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     const page = await context.newPage();
     const consoleErrors: string[] = [];
     const pageErrors: string[] = [];
+    const consoleWarnings: string[] = [];
     page.on('console', (message) => {
+      if (message.type() === 'warning') consoleWarnings.push(message.text());
       if (message.type() !== 'error') return;
       const text = message.text();
       // Chromium's own line for a failed load does not say which address failed.
@@ -149,6 +153,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
       page,
       consoleErrors,
       pageErrors,
+      consoleWarnings,
       errors: () => [...pageErrors, ...consoleErrors],
       close: () => browser.close(),
     };

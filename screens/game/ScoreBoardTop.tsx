@@ -9,22 +9,23 @@ import type { CollapseValues } from './rules/collapse';
 import { pillText } from '../../shell/game/pillText';
 import { preGameDate, preGameTime } from './rules/texts';
 
+type Fade = CollapseValues['detailOpacity'];
+
 interface Props {
   view: GameCentreView;
   collapse: CollapseValues;
   status: GameStatus;
 }
 
-function TeamBlock({ team }: { team: GameCentreTeam }) {
+// The names and records fade as the header shrinks; the logos stay.
+function TeamBlock({ team, detailOpacity }: { team: GameCentreTeam; detailOpacity: Fade }) {
   return (
     <View style={styles.team}>
-      <TeamLogo
-        teamLogo={team.logo}
-        teamName={team.name}
-        textColor="#959595"
-        textSize={12}
-        record={team.record}
-      />
+      <TeamLogo teamLogo={team.logo} />
+      <Animated.View style={{ opacity: detailOpacity }} testID="team-detail">
+        {team.name ? <Text style={[styles.teamText, styles.teamName]}>{team.name}</Text> : null}
+        {team.record ? <Text style={styles.teamText}>{team.record}</Text> : null}
+      </Animated.View>
     </View>
   );
 }
@@ -46,7 +47,7 @@ export function ScoreBoardTop({ view, collapse, status }: Props) {
           },
         ]}
       >
-        <TeamBlock team={view.away} />
+        <TeamBlock team={view.away} detailOpacity={collapse.detailOpacity} />
         <View style={styles.middle}>
           {status === 'pre' ? (
             <>
@@ -70,19 +71,21 @@ export function ScoreBoardTop({ view, collapse, status }: Props) {
             </View>
           )}
         </View>
-        <TeamBlock team={view.home} />
+        <TeamBlock team={view.home} detailOpacity={collapse.detailOpacity} />
       </Animated.View>
     </LinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
-  // The board keeps what the shrinking row lets out of its bottom: the names and records go
-  // first, the logos stay whole inside it.
+  // The board keeps what the shrinking row lets out of its bottom: the names and records, faded
+  // out by then, go first; the logos stay whole inside it.
   board: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // Hung from the row's top rather than centred, so a collapsed row shows the whole logo.
   team: { width: 120, alignItems: 'center', alignSelf: 'flex-start', paddingTop: 18 },
+  teamText: { color: '#959595', fontSize: 12, textAlign: 'center' },
+  teamName: { marginTop: 4 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   date: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
   time: { color: '#959595', fontSize: 14, marginTop: 2 },

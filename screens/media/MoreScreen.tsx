@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
@@ -9,6 +8,7 @@ import { useFetch } from '../../data/hooks/useFetch';
 import { fetchMore, type MoreSettings } from '../../data/more/fetchMore';
 import { fetchSponsors } from '../../data/sponsors/fetchSponsors';
 import { ClubLink } from '../../shell/links/ClubLink';
+import { LinkIcon } from '../../shell/links/LinkIcon';
 import { LoadingFullSchedule } from '../../shell/list/LoadingFullSchedule';
 import { RefreshScroll } from '../../shell/list/RefreshScroll';
 import { Separator } from '../../shell/list/Separator';
@@ -77,12 +77,7 @@ export function MoreScreen() {
               onPress={() => navigateTo(navigation, 'Notification Settings')}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
-              <MaterialCommunityIcons
-                name="bell-badge-outline"
-                size={24}
-                color={themeColors.primaryColor}
-                style={styles.icon}
-              />
+              <LinkIcon icon="bell-badge-outline" />
               <Text style={styles.rowText}>Notification Settings </Text>
             </Pressable>
             <Separator bgColor="#FFFFFF" />
@@ -112,7 +107,6 @@ const styles = StyleSheet.create({
   boxRow: { flexDirection: 'row', gap: 15 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
   pressed: { opacity: 0.6 },
-  icon: { marginRight: 12 },
   rowText: { flex: 1, fontSize: 16, color: themeColors.primaryText },
   error: { padding: 20 },
 });

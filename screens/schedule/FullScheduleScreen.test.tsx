@@ -111,7 +111,7 @@ describe('FullScheduleScreen', () => {
 
     await advance(400);
     expect(screen.getByText('Janby Jays')).toBeOnTheScreen();
-    expect(screen.getByText('2nd 12:34')).toBeOnTheScreen();
+    expect(screen.getByText('2nd 12:34', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getAllByText('4')).toHaveLength(1);
     expect(screen.queryByTestId('loading-full-schedule')).toBeNull();
     // The strip: one tab per month with its count, this month selected.
@@ -227,7 +227,7 @@ describe('FullScheduleScreen', () => {
     expect(screen.getByText('Janby Jays')).toBeOnTheScreen();
     await advance(500);
     expect(screen.queryByTestId('loading-full-schedule')).toBeNull();
-    expect(screen.getByText('2nd 12:34')).toBeOnTheScreen();
+    expect(screen.getByText('2nd 12:34', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('hides the placeholder during a pull-to-refresh and asks both again', async () => {
@@ -320,7 +320,7 @@ describe('FullScheduleScreen', () => {
     rows = [finalRow(122, '2', '2')];
     await advance(15000);
     const count = feed.count('schedule');
-    expect(screen.queryByText('2nd 12:34')).toBeNull();
+    expect(screen.queryByText('2nd 12:34', { includeHiddenElements: true })).toBeNull();
     await advance(60000);
     expect(feed.count('schedule')).toBe(count);
   });

@@ -75,7 +75,7 @@ describe('PlayoffScheduleScreen', () => {
     expect(screen.getByText('Rd 2')).toBeOnTheScreen();
     expect(screen.getAllByText(' 3 GAMES')).toHaveLength(1);
     expect(rows()).toHaveLength(3);
-    expect(screen.getByText('2nd 12:34')).toBeOnTheScreen();
+    expect(screen.getByText('2nd 12:34', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Tue 5/12 *')).toBeOnTheScreen();
     expect(screen.getByText('Sun 5/10')).toBeOnTheScreen();
     expect(screen.getByText('* If Necessary')).toBeOnTheScreen();

@@ -52,6 +52,9 @@ const tabOptions = {
   tabBarInactiveTintColor: '#959595',
   tabBarIndicatorStyle: { backgroundColor: '#B4B4B4' },
   tabBarStyle: { backgroundColor: themeColors.secondaryBackground },
+  // With three tabs on a phone, "Home Schedule" needs the room of a narrower tab padding to
+  // stay on one line.
+  tabBarItemStyle: { paddingHorizontal: 2 },
 };
 
 const styles = StyleSheet.create({

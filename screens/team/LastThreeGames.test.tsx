@@ -154,10 +154,12 @@ describe('LastThreeGames', () => {
     const { feed } = show(entriesAnswer(games.slice(0, 1)), () => ({
       SiteKit: { Schedule: [liveRow(303, { game_clock: clock })] },
     }));
-    expect(await screen.findByText('2nd 12:34')).toBeOnTheScreen();
+    // The clock beside the recap's place: screen readers hear it in the row's name.
+    const shown = { includeHiddenElements: true };
+    expect(await screen.findByText('2nd 12:34', shown)).toBeOnTheScreen();
     clock = '00:08:01';
     await advance(15000);
     expect(feed.count('schedule')).toBe(2);
-    expect(screen.getByText('2nd 08:01')).toBeOnTheScreen();
+    expect(screen.getByText('2nd 08:01', shown)).toBeOnTheScreen();
   });
 });

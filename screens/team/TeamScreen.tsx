@@ -7,12 +7,13 @@ import { nullAsFailure } from '../../data/hooks/nullAsFailure';
 import { useFetch } from '../../data/hooks/useFetch';
 import { fetchSponsors } from '../../data/sponsors/fetchSponsors';
 import { BannerAd } from '../../shell/sponsors/BannerAd';
+import { TeamTabRoutes, type TeamTabsParamList } from '../../shell/navigation/routes';
 import { themeColors } from '../../shell/theme';
 import { RosterScreen } from './RosterScreen';
 import { StaffScreen } from './StaffScreen';
 import { TeamStatsScreen } from './TeamStatsScreen';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<TeamTabsParamList>();
 
 const tabOptions = {
   tabBarStyle: { backgroundColor: themeColors.secondaryBackground },
@@ -57,9 +58,9 @@ export function TeamScreen({ navigation }: TeamScreenProps) {
   return (
     <View style={styles.screen}>
       <Tabs.Navigator screenOptions={tabOptions}>
-        <Tabs.Screen name="Team Stats" component={TeamStatsScreen} />
-        <Tabs.Screen name="Roster" component={RosterScreen} />
-        <Tabs.Screen name="Staff" component={StaffScreen} />
+        <Tabs.Screen name={TeamTabRoutes.TeamStats} component={TeamStatsScreen} />
+        <Tabs.Screen name={TeamTabRoutes.Roster} component={RosterScreen} />
+        <Tabs.Screen name={TeamTabRoutes.Staff} component={StaffScreen} />
       </Tabs.Navigator>
       {banner ? <BannerAd image={banner} link={sponsors.data?.teamSponsorUrl || null} /> : null}
     </View>

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { themeColors } from '../theme';
 
@@ -10,10 +10,19 @@ type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
 const isGlyph = (name: string): name is GlyphName => name in MaterialCommunityIcons.glyphMap;
 
 /**
- * The icon of a club link: "ferrow-privacy" is the privacy-choices picture, any other name a
- * glyph of the icon set; an unknown name or none draws nothing rather than a missing-glyph box.
+ * The icon of a club link in a slot of one width, so that every row's text starts at the same
+ * edge: "ferrow-privacy" is the privacy-choices picture, any other name a glyph of the icon set;
+ * an unknown name or none leaves the slot empty rather than draw a missing-glyph box.
  */
 export function LinkIcon({ icon }: { icon: string | null }) {
+  return (
+    <View style={styles.slot} testID="link-icon-slot">
+      <Icon icon={icon} />
+    </View>
+  );
+}
+
+function Icon({ icon }: { icon: string | null }) {
   if (icon === 'ferrow-privacy') {
     return (
       <Image
@@ -30,13 +39,13 @@ export function LinkIcon({ icon }: { icon: string | null }) {
       name={icon}
       size={24}
       color={themeColors.primaryColor}
-      style={styles.glyph}
       testID={`glyph-${icon}`}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  privacy: { width: 30, height: 14, marginRight: 12 },
-  glyph: { marginRight: 12 },
+  // As wide as the widest icon, the privacy picture.
+  slot: { width: 30, marginRight: 12, alignItems: 'flex-start' },
+  privacy: { width: 30, height: 14 },
 });

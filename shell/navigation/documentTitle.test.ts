@@ -13,7 +13,7 @@ describe('documentTitle', () => {
     [{ title: 'Season Ticket Offers' }, 'WebBrowserScreen', 'Season Ticket Offers'],
     [{}, 'Full Schedule', 'Full Schedule - Vardan'],
     [{}, 'Roster', 'Roster - Vardan'],
-    [{ title: '' }, 'Single Game', 'Game Centre - Vardan'],
+    [{ title: '' }, 'Single Game', 'Game Center - Vardan'],
     [{ title: '' }, 'Single Player', 'Player - Vardan'],
     [undefined, 'Notification Settings', 'Notification Settings - Vardan'],
     [{}, 'A Route Added Later', APP_NAME],

@@ -1,6 +1,6 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
 
-import { ScheduleTabRoutes, StackRoutes, TabRoutes } from './routes';
+import { ScheduleTabRoutes, StackRoutes, TabRoutes, TeamTabRoutes } from './routes';
 
 /** The club's app name: under the phone's icon (app.json) and on the browser's tab. */
 export const APP_NAME = 'Vardan';
@@ -13,13 +13,13 @@ const SCREEN_TITLES: Record<string, string> = {
   [ScheduleTabRoutes.HomeSchedule]: 'Home Schedule',
   [ScheduleTabRoutes.FullSchedule]: 'Full Schedule',
   [TabRoutes.Team]: 'Team',
-  'Team Stats': 'Team Stats',
-  Roster: 'Roster',
-  Staff: 'Staff',
+  [TeamTabRoutes.TeamStats]: 'Team Stats',
+  [TeamTabRoutes.Roster]: 'Roster',
+  [TeamTabRoutes.Staff]: 'Staff',
   [TabRoutes.Tickets]: 'Tickets',
   [TabRoutes.More]: 'More',
   [StackRoutes.TicketsModal]: 'Upcoming Home Games',
-  [StackRoutes.SingleGame]: 'Game Centre',
+  [StackRoutes.SingleGame]: 'Game Center',
   [StackRoutes.News]: 'News',
   [StackRoutes.Videos]: 'Videos',
   [StackRoutes.NotificationSettings]: 'Notification Settings',

@@ -9,6 +9,9 @@ describe('browser addresses opened directly', () => {
     ['/game/123', ['HomeTabs', 'Single Game']],
     ['/', ['HomeTabs']],
     ['/team', ['HomeTabs']],
+    ['/browser?uri=https%3A%2F%2Fclub.example%2Fshop', ['HomeTabs', 'WebBrowserScreen']],
+    ['/browser', ['HomeTabs']],
+    ['/browser?uri=', ['HomeTabs']],
     ['/videos', ['HomeTabs', 'Videos']],
     ['/news', ['HomeTabs', 'News']],
     ['/player/6100', ['HomeTabs', 'Single Player']],
@@ -22,9 +25,74 @@ describe('browser addresses opened directly', () => {
   it.each([
     ['/game/123', { gameId: '123' }],
     ['/player/6100', { playerId: '6100' }],
+    [
+      '/browser?uri=https%3A%2F%2Fclub.example%2Fshop%3Fa%3D1',
+      { uri: 'https://club.example/shop?a=1' },
+    ],
   ])('keeps the id of %s and shows its page on top', (path, params) => {
     const state = linking.getStateFromPath!(path, linking.config);
     expect(state?.index).toBe(1);
     expect(state?.routes[1].params).toEqual(params);
+  });
+});
+
+// The address a screen writes opens that screen again when the page is reloaded or shared.
+describe('browser addresses written by the app', () => {
+  const pathOf = (state: object) =>
+    linking.getPathFromState!(
+      state as Parameters<NonNullable<typeof linking.getPathFromState>>[0],
+      linking.config,
+    );
+  const tab = (tabName: string, inner?: string) => ({
+    routes: [
+      {
+        name: 'HomeTabs',
+        state: {
+          index: 0,
+          routes: [
+            { name: tabName, state: inner ? { index: 0, routes: [{ name: inner }] } : undefined },
+          ],
+        },
+      },
+    ],
+  });
+  const focusedNames = (path: string) => {
+    const names: string[] = [];
+    type Node = { routes: { name: string; state?: Node }[]; index?: number };
+    let node = linking.getStateFromPath!(path, linking.config) as Node | undefined;
+    while (node) {
+      const route = node.routes[node.index ?? node.routes.length - 1];
+      names.push(route.name);
+      node = route.state;
+    }
+    return names;
+  };
+
+  it.each([
+    ['Team', 'Team Stats', '/team/stats'],
+    ['Team', 'Roster', '/team/roster'],
+    ['Team', 'Staff', '/team/staff'],
+    ['Schedule', 'Full Schedule', '/schedule/full'],
+  ])('%s > %s is %s and reloads onto that tab', (tabName, inner, path) => {
+    expect(pathOf(tab(tabName, inner))).toBe(path);
+    expect(focusedNames(path)).toEqual(['HomeTabs', tabName, inner]);
+  });
+
+  it('keeps the in-app browser page in its address, and only that', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'HomeTabs' },
+        { name: 'WebBrowserScreen', params: { uri: 'https://club.example/shop?a=1&b=2' } },
+      ],
+    };
+    const path = pathOf(state);
+    expect(path).toBe('/browser?uri=https%3A%2F%2Fclub.example%2Fshop%3Fa%3D1%26b%3D2');
+    expect(linking.getStateFromPath!(path, linking.config)?.routes[1].params).toEqual({
+      uri: 'https://club.example/shop?a=1&b=2',
+    });
+    expect(pathOf({ routes: [{ name: 'Single Game', params: { gameId: 7, home: {} } }] })).toBe(
+      '/game/7',
+    );
   });
 });

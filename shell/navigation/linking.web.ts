@@ -1,12 +1,19 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { ScheduleTabRoutes, StackRoutes, TabRoutes, type AppStackParamList } from './routes';
+import {
+  ScheduleTabRoutes,
+  StackRoutes,
+  TabRoutes,
+  TeamTabRoutes,
+  type AppStackParamList,
+} from './routes';
 
 /**
- * Browser addresses for the tabs, the game centre and the profiles, so a game or a player can be
- * opened, shared and reloaded as /game/<id>, /player/<id> or /staff/<id>, and for the stack
- * screens without params. Callers hand screens whole records as parameters; only the path's own
- * values belong in the address, so the query part is left out.
+ * Browser addresses for the tabs and their inner tabs, the game centre and the profiles, so a
+ * game or a player can be opened, shared and reloaded as /game/<id>, /player/<id> or
+ * /staff/<id>, and for the stack screens without params. Callers hand screens whole records as
+ * parameters; only the path's own values belong in the address, so the query part is left out,
+ * but for the in-app browser's page (/browser?uri=<address>), which is all it shows.
  */
 export const linking: LinkingOptions<AppStackParamList> = {
   prefixes: [],
@@ -23,11 +30,19 @@ export const linking: LinkingOptions<AppStackParamList> = {
               [ScheduleTabRoutes.FullSchedule]: 'full',
             },
           },
-          [TabRoutes.Team]: 'team',
+          [TabRoutes.Team]: {
+            path: 'team',
+            screens: {
+              [TeamTabRoutes.TeamStats]: 'stats',
+              [TeamTabRoutes.Roster]: 'roster',
+              [TeamTabRoutes.Staff]: 'staff',
+            },
+          },
           [TabRoutes.Tickets]: 'tickets',
           [TabRoutes.More]: 'more',
         },
       },
+      [StackRoutes.WebBrowserScreen]: 'browser',
       [StackRoutes.SingleGame]: 'game/:gameId',
       [StackRoutes.TicketsModal]: 'tickets/home-games',
       [StackRoutes.News]: 'news',
@@ -38,12 +53,24 @@ export const linking: LinkingOptions<AppStackParamList> = {
     },
   },
   // A page opened by its address (a shared game, player or list) gets the tabs beneath it, so
-  // Back leads Home.
+  // Back leads Home. A browser address without a page to show opens Home alone.
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
     const [only] = state?.routes ?? [];
     if (state?.routes.length !== 1 || only.name === StackRoutes.HomeTabs) return state;
+    if (only.name === StackRoutes.WebBrowserScreen && !browserPage(only.params)) {
+      return { routes: [{ name: StackRoutes.HomeTabs }] };
+    }
     return { ...state, index: 1, routes: [{ name: StackRoutes.HomeTabs }, only] };
   },
-  getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0],
+  getPathFromState: (state, options) => {
+    const path = getPathFromState(state, options).split('?')[0];
+    const page = browserPage(state.routes[state.index ?? state.routes.length - 1]?.params);
+    return path === '/browser' && page ? `${path}?uri=${encodeURIComponent(page)}` : path;
+  },
 };
+
+function browserPage(params: object | undefined): string | undefined {
+  const uri = params && 'uri' in params ? params.uri : undefined;
+  return typeof uri === 'string' && uri.trim() !== '' ? uri : undefined;
+}

@@ -31,6 +31,13 @@ export const ScheduleTabRoutes = {
   FullSchedule: 'Full Schedule',
 } as const;
 
+/** Route names of the Team tab's inner tabs. */
+export const TeamTabRoutes = {
+  TeamStats: 'Team Stats',
+  Roster: 'Roster',
+  Staff: 'Staff',
+} as const;
+
 // Callers may hand over a whole record (a game, a card); screens read only the named fields.
 export type SingleGameParams = { gameId: FeedId };
 export type ProfileParams = { playerId: FeedId };
@@ -41,7 +48,7 @@ type NoParams = Record<string, never> | undefined;
 export type HomeTabsParamList = {
   Home: undefined;
   Schedule: NavigatorScreenParams<ScheduleTabsParamList> | undefined;
-  Team: undefined;
+  Team: NavigatorScreenParams<TeamTabsParamList> | undefined;
   Tickets: TicketsParams | undefined;
   More: undefined;
 };
@@ -50,6 +57,12 @@ export type ScheduleTabsParamList = {
   Playoffs: undefined;
   'Home Schedule': undefined;
   'Full Schedule': undefined;
+};
+
+export type TeamTabsParamList = {
+  'Team Stats': undefined;
+  Roster: undefined;
+  Staff: undefined;
 };
 
 export type AppStackParamList = {

@@ -147,7 +147,7 @@ describe('ScheduleItem', () => {
     });
     expect(screen.queryByText(/undefined|NaN|null/)).toBeNull();
     expect(screen.getByText('3')).toBeOnTheScreen();
-    expect(screen.getByText('2nd 12:34')).toBeOnTheScreen();
+    expect(screen.getByText('2nd 12:34', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
 

@@ -86,8 +86,9 @@ export function ScheduleItem({
   const played = game !== undefined && (status === 'live' || status === 'post');
   const recapUrl = played ? entry.gameRecapUrl : '';
   const clock = game && status === 'live' ? clockOf(game) : '';
-  // The recap is a link of its own beside the row's button, never inside it; with a recap, the
-  // live clock follows the pill as before (hidden from screen readers: the row's name says it).
+  // The recap is a link of its own beside the row's button, never inside it. Every played row
+  // keeps the recap's place, with or without one, so its scores stay in the score column; the
+  // live clock follows that place (hidden from screen readers: the row's name says it).
   return (
     <View style={styles.row}>
       <Pressable
@@ -97,7 +98,7 @@ export function ScheduleItem({
         onPress={() => navigateTo(navigation, StackRoutes.SingleGame, { gameId: entry.gameId })}
         style={({ pressed }) => [
           styles.game,
-          recapUrl !== '' && styles.beforeRecap,
+          played && styles.beforeRecap,
           pressed && styles.pressed,
         ]}
       >
@@ -128,17 +129,14 @@ export function ScheduleItem({
         </View>
         {game && status === 'pre' ? <SchedulePreGame entry={entry} /> : null}
         {game && (status === 'live' || status === 'post') ? (
-          <SchedulePostGame
-            game={game}
-            status={status}
-            clock={recapUrl === '' ? clock : ''}
-            onRefresh={onRefresh}
-          />
+          <SchedulePostGame game={game} status={status} onRefresh={onRefresh} />
         ) : null}
       </Pressable>
-      {recapUrl !== '' ? (
+      {played ? (
         <View style={styles.recap}>
-          <ScheduleRecap url={recapUrl} />
+          <View style={styles.recapPlace} testID="recap-place">
+            {recapUrl !== '' ? <ScheduleRecap url={recapUrl} /> : null}
+          </View>
           {clock !== '' ? <LiveClock text={clock} hidden /> : null}
         </View>
       ) : null}
@@ -157,6 +155,8 @@ const styles = StyleSheet.create({
   },
   beforeRecap: { paddingRight: 0 },
   recap: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 10, paddingRight: 15 },
+  // As wide as the "Recap" pill.
+  recapPlace: { minWidth: 62, alignItems: 'flex-end' },
   pressed: { opacity: 0.6 },
   date: { minWidth: 70 },
   day: { fontWeight: 'bold', fontSize: 14, color: themeColors.primaryText },

@@ -8,13 +8,11 @@ import { useLiveRefresh } from './useLiveRefresh';
 export type SchedulePostGameProps = {
   game: FeedGame;
   status: 'live' | 'post';
-  /** The live clock to draw beside the scores; empty when the row draws it elsewhere. */
-  clock: string;
   onRefresh?: () => void;
 };
 
-/** The score of a game under way or over and, while live, period and clock. */
-export function SchedulePostGame({ game, status, clock, onRefresh }: SchedulePostGameProps) {
+/** The score of a game under way or over; while live it asks for fresh figures. */
+export function SchedulePostGame({ game, status, onRefresh }: SchedulePostGameProps) {
   const live = status === 'live';
   useLiveRefresh(live, onRefresh);
   const [awayWon, homeWon] = determineGameWinner(game.visitingGoals, game.homeGoals);
@@ -22,12 +20,9 @@ export function SchedulePostGame({ game, status, clock, onRefresh }: SchedulePos
     color: live || won ? themeColors.primaryText : themeColors.secondaryText,
   });
   return (
-    <View style={styles.row}>
-      <View style={styles.scores} testID="schedule-score">
-        <Text style={[styles.score, scoreColor(awayWon)]}>{game.visitingGoals}</Text>
-        <Text style={[styles.score, scoreColor(homeWon)]}>{game.homeGoals}</Text>
-      </View>
-      {clock !== '' ? <LiveClock text={clock} /> : null}
+    <View style={styles.scores} testID="schedule-score">
+      <Text style={[styles.score, scoreColor(awayWon)]}>{game.visitingGoals}</Text>
+      <Text style={[styles.score, scoreColor(homeWon)]}>{game.homeGoals}</Text>
     </View>
   );
 }
@@ -46,7 +41,6 @@ export function LiveClock({ text, hidden = false }: { text: string; hidden?: boo
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 10 },
   scores: { alignItems: 'flex-end', gap: 6 },
   score: { fontWeight: 'bold', fontSize: 16 },
   clock: { color: '#CE2929', fontSize: 12, fontWeight: 'bold' },

@@ -7,12 +7,14 @@ function Screen({
   navigation,
   logo,
   label,
+  size = 35,
 }: {
   navigation: HeaderNavigation;
   logo: string;
   label?: string;
+  size?: number;
 }) {
-  useHeaderLogo(navigation, logo, 35, label);
+  useHeaderLogo(navigation, logo, size, label);
   return null;
 }
 
@@ -30,6 +32,13 @@ describe('useHeaderLogo', () => {
 
     rerender(<Screen navigation={{ setOptions }} logo="" />);
     expect(setOptions.mock.calls.at(-1)?.[0].headerRight).toBeUndefined();
+  });
+
+  it('keeps a 60 by 60 logo inside the header bar', () => {
+    const setOptions = jest.fn<void, [{ headerRight?: () => ReactNode }]>();
+    render(<Screen navigation={{ setOptions }} logo="https://img.test/logo.png" size={60} />);
+    render(<>{setOptions.mock.calls.at(-1)?.[0].headerRight?.()}</>);
+    expect(screen.getByLabelText('Sponsor')).toHaveStyle({ width: 60, height: 44 });
   });
 
   it('is named as the screen asks', () => {

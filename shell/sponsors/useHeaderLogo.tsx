@@ -5,9 +5,12 @@ export type HeaderNavigation = {
   setOptions: (options: { headerRight?: () => ReactNode }) => void;
 };
 
+// The header bar is 56 high on Android and 64 on the web: a taller logo would stick out of it.
+const TALLEST_LOGO = 44;
+
 /**
- * A tab's sponsor logo at the right of its header, square and scaled to fit; none when empty.
- * `label` is what a screen reader says for it.
+ * A tab's sponsor logo at the right of its header, scaled to fit a `size` box as tall as the
+ * bar lets it be; none when empty. `label` is what a screen reader says for it.
  */
 export function useHeaderLogo(
   navigation: HeaderNavigation,
@@ -25,7 +28,7 @@ export function useHeaderLogo(
                 source={{ uri: logo }}
                 accessibilityLabel={label}
                 resizeMode="contain"
-                style={[styles.logo, { width: size, height: size }]}
+                style={[styles.logo, { width: size, height: Math.min(size, TALLEST_LOGO) }]}
                 testID="header-sponsor-logo"
               />
             ),

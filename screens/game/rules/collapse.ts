@@ -3,9 +3,13 @@ import { Animated } from 'react-native';
 // The header shrinks while the content scrolls from 10 to 100 and holds its end values outside.
 const INPUT_RANGE = [10, 100];
 
-function between(scroll: Animated.Value, from: number, to: number) {
+// The names and records under the logos are let out of the shrinking header's bottom: they
+// fade out over the first half, so none is ever shown cut through.
+const DETAIL_RANGE = [10, 55];
+
+function between(scroll: Animated.Value, from: number, to: number, inputRange = INPUT_RANGE) {
   return scroll.interpolate({
-    inputRange: INPUT_RANGE,
+    inputRange,
     outputRange: [from, to],
     extrapolate: 'clamp',
   });
@@ -16,6 +20,7 @@ export interface CollapseValues {
   scale: Animated.AnimatedInterpolation<number>;
   scoreSize: Animated.AnimatedInterpolation<number>;
   shift: Animated.AnimatedInterpolation<number>;
+  detailOpacity: Animated.AnimatedInterpolation<number>;
 }
 
 export function collapseValues(scroll: Animated.Value): CollapseValues {
@@ -24,5 +29,6 @@ export function collapseValues(scroll: Animated.Value): CollapseValues {
     scale: between(scroll, 1, 0.8),
     scoreSize: between(scroll, 40, 25),
     shift: between(scroll, 0, -10),
+    detailOpacity: between(scroll, 1, 0, DETAIL_RANGE),
   };
 }

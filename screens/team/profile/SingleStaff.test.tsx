@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { PLACEHOLDER_IMAGE_URL } from '../../../shell/config';
 import { cmsAnswers, cmsGraphQLError, type CmsAnswer } from '../../../testing/cms';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { server } from '../../../testing/server';
@@ -26,10 +27,12 @@ describe('SingleStaff', () => {
     expect(cms.requests[0].variables).toEqual({ staffId: '5100' });
   });
 
-  it('falls back to the app banner without a hero picture, and an empty frame without a head shot', async () => {
+  it('falls back to the app banner without a hero picture, and the placeholder without a head shot', async () => {
     show({ entries: [staffEntry('5100', { heroImage: [], headshot: [], bio: '' })] });
     expect(await screen.findByTestId('staff-fallback-banner')).toBeOnTheScreen();
-    expect(screen.queryByTestId('profile-headshot')).toBeNull();
+    expect(screen.getByTestId('profile-headshot').props.source).toEqual({
+      uri: PLACEHOLDER_IMAGE_URL,
+    });
     expect(screen.queryByText('Bio')).toBeNull();
   });
 
