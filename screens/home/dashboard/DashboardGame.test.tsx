@@ -8,6 +8,7 @@ import { feedAnswers, feedNetworkError, feedStalls, scheduleBody } from '../../.
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { fakeAppState } from '../../../testing/appState';
 import { server } from '../../../testing/server';
+import { body, clock, LIVE, preview, summary } from '../../../testing/gameCentreAnswers';
 import { feedGame, gameEntry, linkRowAnswers, RefreshToggle } from '../../../testing/homeAnswers';
 import { DashboardGame } from './DashboardGame';
 import { SCHEDULE_POLL_MS } from './useDashboardRecord';
@@ -210,4 +211,43 @@ describe('DashboardGame under a bad network', () => {
     expect(stalls.out).toEqual([1, 1]);
     expect(screen.getByTestId('dashboard-score')).toHaveTextContent('1 - 2');
   });
+});
+
+describe('DashboardGame holding the game centre', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const gcCount = (feed: ReturnType<typeof feedAnswers>) =>
+    ['preview', 'gamesummary', 'clock'].map((kind) => feed.count(kind as 'clock'));
+
+  // A game today or live is held when the card shows and on each pull, never on the card's own
+  // polls; a game on another day is not held.
+  it.each([
+    ['live', [1, 1, 1], [2, 2, 2], feedGame()],
+    ['today', [1, 1, 1], [2, 2, 2], feedGame({ started: '0' })],
+    ['tomorrow', [0, 0, 0], [0, 0, 0], feedGame({ started: '0', date_played: '2999-01-01' })],
+  ])(
+    'a %s game has its records asked %p, then %p after a pull',
+    async (_when, shown, pulled, game) => {
+      const feed = feedAnswers({
+        schedule: scheduleBody([game]),
+        preview: body.preview(preview),
+        gamesummary: body.gamesummary(summary(LIVE)),
+        clock: body.clock(clock()),
+      });
+      const cms = cmsAnswers({ ...linkRowAnswers, singleGame: { entry: null } });
+      server.use(cms.handler, ...feed.handlers);
+      const { store } = showGame();
+      await advance(3 * SCHEDULE_POLL_MS);
+      expect(gcCount(feed)).toEqual(shown);
+      fireEvent.press(screen.getByText('toggle refresh'));
+      await advance(100);
+      fireEvent.press(screen.getByText('toggle refresh'));
+      await advance(SCHEDULE_POLL_MS);
+      expect(gcCount(feed)).toEqual(pulled);
+      expect(cms.count('singleGame')).toBe(shown[0]);
+      const held = store.getState().gameCentreHold;
+      expect(held.gameId).toBe(shown[0] ? '5001' : null);
+    },
+  );
 });
