@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
@@ -8,6 +7,7 @@ import { nullAsFailure } from '../../data/hooks/nullAsFailure';
 import { useFetch } from '../../data/hooks/useFetch';
 import { fetchMore, type MoreSettings } from '../../data/more/fetchMore';
 import { fetchSponsors } from '../../data/sponsors/fetchSponsors';
+import { CommunityIcon } from '../../shell/icons/subsetIcons';
 import { ClubLink } from '../../shell/links/ClubLink';
 import { LoadingFullSchedule } from '../../shell/list/LoadingFullSchedule';
 import { RefreshScroll } from '../../shell/list/RefreshScroll';
@@ -77,7 +77,7 @@ export function MoreScreen() {
               onPress={() => navigateTo(navigation, 'Notification Settings')}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
-              <MaterialCommunityIcons
+              <CommunityIcon
                 name="bell-badge-outline"
                 size={24}
                 color={themeColors.primaryColor}

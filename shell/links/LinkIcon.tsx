@@ -1,13 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet } from 'react-native';
 
+import { CmsIcon, isCommunityGlyph } from '../icons/CmsIcon';
 import { themeColors } from '../theme';
 
 const privacyImage = require('../../app/assets/ferrow-privacy-image.png');
-
-type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
-
-const isGlyph = (name: string): name is GlyphName => name in MaterialCommunityIcons.glyphMap;
 
 /**
  * The icon of a club link: "ferrow-privacy" is the privacy-choices picture, any other name a
@@ -24,9 +20,9 @@ export function LinkIcon({ icon }: { icon: string | null }) {
       />
     );
   }
-  if (icon === null || !isGlyph(icon)) return null;
+  if (icon === null || !isCommunityGlyph(icon)) return null;
   return (
-    <MaterialCommunityIcons
+    <CmsIcon
       name={icon}
       size={24}
       color={themeColors.primaryColor}

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import BottomSheet, { BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { MaterialIcon } from '../../../shell/icons/subsetIcons';
 import { themeColors } from '../../../shell/theme';
 import { IconPill } from './IconPill';
 import { MapLink, type ArenaProps } from './MapLink';
@@ -54,7 +54,7 @@ export function MapSheet(arena: ArenaProps) {
                     style={({ pressed }) => [styles.close, pressed && styles.pressed]}
                     testID="map-sheet-close"
                   >
-                    <MaterialIcons name="close" size={16} color="#8A8A8A" />
+                    <MaterialIcon name="close" size={16} color="#8A8A8A" />
                   </Pressable>
                 </View>
                 <MapLink {...arena} />
