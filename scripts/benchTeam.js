@@ -105,4 +105,4 @@ async function benchTeam(openApp, { runs, latencyMs, timeout }) {
   );
 }
 
-module.exports = { benchTeam };
+module.exports = { benchTeam, median, timeTap };
