@@ -5,7 +5,7 @@ import { cmsAnswers } from '../../../testing/cms';
 
 import { FEED_MODULEKIT_URL } from '../../../shell/config';
 import { feedAnswers, feedNetworkError, feedStalls, scheduleBody } from '../../../testing/feed';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders, type ScreenProps } from '../../../testing/renderWithProviders';
 import { fakeAppState } from '../../../testing/appState';
 import { server } from '../../../testing/server';
 import { body, clock, LIVE, preview, summary } from '../../../testing/gameCentreAnswers';
@@ -250,4 +250,33 @@ describe('DashboardGame holding the game centre', () => {
       expect(held.gameId).toBe(shown[0] ? '5001' : null);
     },
   );
+
+  it('holds nothing while a screen opened over Home covers it, and holds once when Home shows', async () => {
+    const feed = feedAnswers({
+      schedule: scheduleBody([feedGame()]),
+      preview: body.preview(preview),
+      gamesummary: body.gamesummary(summary(LIVE)),
+      clock: body.clock(clock()),
+    });
+    server.use(
+      cmsAnswers({ ...linkRowAnswers, singleGame: { entry: null } }).handler,
+      ...feed.handlers,
+    );
+    let navigation: ScreenProps['navigation'] | undefined;
+    renderWithProviders((props) => {
+      navigation = props.navigation;
+      return <DashboardGame {...gameEntry()} refreshing={false} />;
+    });
+    act(() => navigation?.navigate('Single Game', { gameId: '5001' }));
+    await advance(SCHEDULE_POLL_MS);
+    expect(gcCount(feed)).toEqual([0, 0, 0]);
+    act(() => navigation?.goBack());
+    await advance(100);
+    expect(gcCount(feed)).toEqual([1, 1, 1]);
+    act(() => navigation?.navigate('Single Game', { gameId: '5001' }));
+    await advance(100);
+    act(() => navigation?.goBack());
+    await advance(100);
+    expect(gcCount(feed)).toEqual([1, 1, 1]);
+  });
 });
