@@ -1,7 +1,7 @@
 // The game centre and the More tab in `npm run bench`: from a tap on the dashboard's game to the
 // game centre's score, and from a tap on the More tab to its links, each on a freshly opened
 // app whose Home has settled. Figures only; nothing is asserted.
-const { median, timeTap } = require('./benchTeam');
+const { median, mostAtOnce, timeTap } = require('./benchTeam');
 
 // The score line of the game centre is drawn.
 const GAME_CENTRE_READY = `(doc) =>
@@ -38,17 +38,18 @@ async function benchTaps(openApp, { runs, latencyMs, timeout }) {
     const result = await measureTapsOnce(openApp, { latencyMs, timeout });
     results.push(result);
     console.log(
-      `run ${run}: game centre ${result.gameCentre.toFixed(1)} ms, More tab ${result.more.toFixed(1)} ms`,
+      `run ${run}: game centre ${result.gameCentre.ms.toFixed(1)} ms, More tab ${result.more.ms.toFixed(1)} ms`,
     );
   }
   for (const [name, key, goal] of [
     ["Dashboard game to the game centre's score", 'gameCentre', 0.25],
     ['More tab to its links', 'more', 1.25],
   ]) {
-    const middle = median(results.map((result) => result[key]));
+    const middle = median(results.map((result) => result[key].ms));
     console.log(
       `\n${name}: median ${middle.toFixed(1)} ms, ratio to the ${latencyMs} ms latency ${(middle / latencyMs).toFixed(3)} (goal: at most ${goal})`,
     );
+    console.log(mostAtOnce(results.map((result) => result[key].most)));
   }
 }
 

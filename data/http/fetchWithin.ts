@@ -1,5 +1,3 @@
-import { hostOf, takeSlot } from './hostSlots';
-
 // A request that has not answered in time ends as this error, so a stalled network never leaves
 // a screen waiting for good.
 export class TimeoutError extends Error {
@@ -19,8 +17,7 @@ function abortReason(signal: AbortSignal): unknown {
 // A fetch that gives up after `ms`, body included: the answer is read whole inside the time and
 // handed back as a fresh Response. On time-out the request is aborted and the promise rejects
 // with TimeoutError; a caller's own signal still ends it at once, with the caller's reason. The
-// outcome does not rely on the platform's fetch honouring the signal. The time includes a wait
-// for one of the host's slots (hostSlots).
+// outcome does not rely on the platform's fetch honouring the signal.
 export function fetchWithin(ms: number): typeof fetch {
   return async (input, init) => {
     const controller = new AbortController();
@@ -40,18 +37,13 @@ export function fetchWithin(ms: number): typeof fetch {
       }, ms);
     });
     const answer = (async () => {
-      const free = await takeSlot(hostOf(input), controller.signal);
-      try {
-        const response = await fetch(input, { ...init, signal: controller.signal });
-        const body = await response.text();
-        return new Response(NO_BODY.has(response.status) ? null : body, {
-          status: response.status,
-          statusText: response.statusText,
-          headers: response.headers,
-        });
-      } finally {
-        free();
-      }
+      const response = await fetch(input, { ...init, signal: controller.signal });
+      const body = await response.text();
+      return new Response(NO_BODY.has(response.status) ? null : body, {
+        status: response.status,
+        statusText: response.statusText,
+        headers: response.headers,
+      });
     })();
     // Whichever side loses the race has its rejection answered here rather than reported.
     answer.catch(() => undefined);
