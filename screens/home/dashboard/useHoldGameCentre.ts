@@ -23,9 +23,7 @@ export function useHoldGameCentre(gameId: string, wanted: boolean, refreshing: b
     heldGame.current = gameId;
     void dispatch(holdGameCentre(gameId));
     // Failures are the game centre's to show when it asks itself.
-    client
-      .query({ query: SINGLE_GAME_CENTRE_QUERY, variables: { gameId } })
-      .catch(() => undefined);
+    client.query({ query: SINGLE_GAME_CENTRE_QUERY, variables: { gameId } }).catch(() => undefined);
   }, [client, dispatch, gameId, wanted]);
   useEffect(() => {
     if (shown && heldGame.current !== gameId) hold();
