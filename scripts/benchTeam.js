@@ -49,19 +49,16 @@ const COUNTED = new Set(['fetch', 'xhr', 'eventsource']);
  * to one host at once meanwhile: a phone's HTTP client holds a sixth back a round trip.
  */
 async function timeTap(page, check, tap, timeout) {
+  // Requests sent since the tap and still out, with their hosts.
   const out = new Map();
   let most = 0;
   const start = (request) => {
     if (!COUNTED.has(request.resourceType())) return;
     const host = new URL(request.url()).host;
-    out.set(host, (out.get(host) ?? 0) + 1);
-    most = Math.max(most, out.get(host));
+    out.set(request, host);
+    most = Math.max(most, [...out.values()].filter((other) => other === host).length);
   };
-  const end = (request) => {
-    if (!COUNTED.has(request.resourceType())) return;
-    const host = new URL(request.url()).host;
-    out.set(host, (out.get(host) ?? 1) - 1);
-  };
+  const end = (request) => out.delete(request);
   await page.evaluate(ARM(check));
   page.on('request', start);
   page.on('requestfinished', end);
