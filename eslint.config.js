@@ -13,9 +13,9 @@ const screenAreas = fs
 // Libraries that exist on one platform only. They are imported inside a platform adapter
 // (`x.native.ts` / `x.web.ts`), never elsewhere, so the other platform's build never meets them.
 const nativeOnlyLibraries = [
-  '@lottiefiles/dotlottie-react',
   'expo-notifications',
   'lottie-react-native',
+  'lottie-web',
   'expo-calendar',
   'react-native-map-link',
   'react-native-webview',
@@ -81,6 +81,21 @@ module.exports = defineConfig([
                 'Import a native-only library inside a platform adapter (x.native.ts / x.web.ts).',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // The whole icon sets weigh 2 MB on a first visit: draw from the subsets in shell/icons.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['shell/icons/**', '**/*.test.ts', '**/*.test.tsx', 'testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/^@expo.vector-icons.(?!createIconSet$)/]',
+          message:
+            'Draw icons with shell/icons (CommunityIcon, MaterialIcon, FontistoIcon, CmsIcon); add new names to shell/icons/iconGlyphs.json and run npx tsx scripts/makeIconSubsets.ts.',
         },
       ],
     },

@@ -20,7 +20,6 @@ const esmPackages = [
   '@open-draft',
   'msw',
   '@mswjs',
-  '@gorhom',
   'lottie-react-native',
   '@lottiefiles',
   // The HTML renderer's entity encoder and its tables ship as ES modules only.
@@ -48,7 +47,6 @@ module.exports = {
   transform: { ...preset.transform, '\\.mjs$': babelTransform },
   transformIgnorePatterns: [
     `/node_modules/(?!(.pnpm|${esmPackages.join('|')}|[^/]*\\.mjs$))`,
-    '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: {

@@ -1,5 +1,4 @@
 /* global jest */
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock(
   'react-native-safe-area-context',
@@ -106,20 +105,6 @@ jest.mock('expo-audio/build/AudioModule', () => {
 });
 // The phone's calendars, in memory (testing/fakeCalendar.ts steers them).
 jest.mock('expo-calendar', () => require('./testing/fakeCalendar').fakeCalendarModule);
-// The bottom sheet animates on the UI thread, which jest lacks: its library mock draws the content
-// at once, and here a close ends at once too (as after its animation), calling onClose.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  const mock = require('@gorhom/bottom-sheet/mock');
-  function BottomSheet({ ref, onClose, children }) {
-    React.useImperativeHandle(ref, () => ({
-      close: () => onClose?.(),
-      forceClose: () => onClose?.(),
-    }));
-    return children;
-  }
-  return { ...mock, __esModule: true, default: BottomSheet };
-});
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -15,4 +15,17 @@ const settings = Object.keys(process.env)
 const fingerprint = createHash('sha256').update(settings).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${fingerprint}`;
 
+// Apollo Client and graphql-tag use only GraphQL's language part (parse, print, visit, Kind...).
+// Their 'graphql' resolves to it, which keeps the type system, validation and execution (0.6 MB
+// of sources) out of the app; scripts/graphqlLanguage.test.ts checks the names they import.
+const LANGUAGE_ONLY = /node_modules[\\/](@apollo[\\/]client|graphql-tag)[\\/]/;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(
+    context,
+    moduleName === 'graphql' && LANGUAGE_ONLY.test(context.originModulePath)
+      ? 'graphql/language/index.mjs'
+      : moduleName,
+    platform,
+  );
+
 module.exports = config;

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CommunityIcon } from '../shell/icons/subsetIcons';
 import { navigateTo, type Navigator } from '../shell/navigation/navigateTo';
 import { StackRoutes } from '../shell/navigation/routes';
 import { AudioBarBoundary } from './AudioBarBoundary';
@@ -72,7 +72,7 @@ function AudioBar({ track, starting, failed }: AudioBarProps) {
         style={({ pressed }) => [styles.close, pressed && styles.pressed]}
         testID="audio-detector-close"
       >
-        <MaterialCommunityIcons name="close" size={18} color="#FFFFFF" />
+        <CommunityIcon name="close" size={18} color="#FFFFFF" />
       </Pressable>
     </View>
   );

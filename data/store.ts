@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { gameCentreHoldReducer } from './game/gameCentreHold';
 import { scheduleReducer } from './schedule/scheduleSlice';
 
 // The development checks of every action stay on; their notice that a check took longer than
@@ -9,7 +10,7 @@ const untimed = { warnAfter: Number.POSITIVE_INFINITY };
 
 export function createAppStore() {
   return configureStore({
-    reducer: { schedule: scheduleReducer },
+    reducer: { schedule: scheduleReducer, gameCentreHold: gameCentreHoldReducer },
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ immutableCheck: untimed, serializableCheck: untimed }),
   });
@@ -23,3 +24,4 @@ export type AppDispatch = AppStore['dispatch'];
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppStore = useStore.withTypes<AppStore>();

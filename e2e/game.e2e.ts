@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { gameCentreUrl } from '../data/feed/feedUrls';
 import {
@@ -99,9 +99,41 @@ describe('game centre', () => {
     expect(app?.errors()).toEqual([]);
   });
 
-  it('shows a final shootout game: SO column, attempts with dots and the running score', async () => {
-    app = await openApp({ scenario: 'final-today' });
+  it('opened from the dashboard shows the score before any game-centre request of its own returns', async () => {
+    let holdBack = false;
+    let answered = 0;
+    const heldBack: Route[] = [];
+    app = await openApp({
+      scenario: 'home-live',
+      beforeLoad: async (page) => {
+        page.on('requestfinished', (request) => {
+          if (request.url().includes('feed=gc')) answered += 1;
+        });
+        await page.route(/feed=gc/, (route) =>
+          holdBack ? void heldBack.push(route) : route.continue(),
+        );
+      },
+    });
     const { page } = app;
+    await until(() => answered === 3, 'the three records the dashboard holds');
+    // From here on no game-centre answer reaches the page until the test lets it.
+    holdBack = true;
+    await page.getByTestId('dashboard-game').click();
+    await page.getByTestId('score-line').waitFor();
+    expect(await text(page, 'score-line')).toMatch(/^\d+-\d+$/);
+    expect(
+      await centre(page)
+        .getByText(/^Last Updated: \d{1,2}:\d{2} [AP]M$/)
+        .count(),
+    ).toBe(1);
+    expect(answered).toBe(3);
+    holdBack = false;
+    await Promise.all(heldBack.map((route) => route.continue()));
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('shows a final shootout game: SO column, attempts with dots and the running score', async () => {
+    await controlStandin({ scenario: 'final-today' });
     const { dashboardGameId, cases } = await standinState();
     const shootoutId = cases.shootoutFinalId;
     expect(shootoutId).not.toBeNull();
@@ -109,12 +141,22 @@ describe('game centre', () => {
       .Gamesummary;
     const attempts = summary.shootoutDetail as { goal: string }[];
     // The web build has no addresses for its routes and no list of past games yet: the
-    // dashboard's final opens, and its game-centre records are asked for the shootout game.
-    await page.route(/feed=gc/, (route) =>
-      route.continue({
-        url: route.request().url().replace(`game_id=${dashboardGameId}`, `game_id=${shootoutId}`),
-      }),
-    );
+    // dashboard's final opens, and its game-centre records (the ones Home holds for today's
+    // game too) are asked for the shootout game.
+    app = await openApp({
+      scenario: 'final-today',
+      beforeLoad: async (page) => {
+        await page.route(/feed=gc/, (route) =>
+          route.continue({
+            url: route
+              .request()
+              .url()
+              .replace(`game_id=${dashboardGameId}`, `game_id=${shootoutId}`),
+          }),
+        );
+      },
+    });
+    const { page } = app;
     await openDashboardGame(page);
     expect(await page.getByTestId('score-board-top').getByText('Final').count()).toBe(1);
     await centre(page).getByText('Box Score', { exact: true }).waitFor();

@@ -38,9 +38,7 @@ describe('browser-test harness', () => {
     });
   });
 
-  it('serves the web build, with the splash engine and a fallback for app paths', async () => {
-    const wasm = await fetch(`${APP_URL}/dotlottie-player.wasm`);
-    expect(wasm.headers.get('content-type')).toBe('application/wasm');
+  it('serves the web build with a fallback for app paths', async () => {
     const deepLink = await fetch(`${APP_URL}/some/app/path`);
     expect(await deepLink.text()).toContain('<div id="root">');
   });

@@ -98,7 +98,8 @@ describe('app shell', () => {
 
   it('builds the Tickets tab anew after leaving it, and keeps the other tabs', async () => {
     await openTab('Team');
-    await page.waitForLoadState('networkidle');
+    // The page load reached network idle long ago: wait for the tab's last request's rows.
+    await page.getByTestId('last-games').waitFor();
     await markPageMiddle();
     await openTab('Home');
     await openTab('Team');

@@ -4,7 +4,8 @@
 // times and prints, per run and as the median, the time from the splash's end to the dashboard
 // showing its game's teams and status, and from the tap on "Full Schedule" to its rows with
 // scores, each as a ratio to the latency; then the team tab and a player page after a tap
-// (scripts/benchTeam.js). It prints figures only; it asserts nothing.
+// (scripts/benchTeam.js), the game centre and the More tab (scripts/benchTaps.js), and the sizes
+// (scripts/benchSizes.js). It prints figures only; it asserts nothing.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -20,6 +21,8 @@ const {
 require('tsx/cjs/api').register();
 const { APP_URL, openApp } = require('../e2e/support/app.ts');
 const { benchNews } = require('./benchNews');
+const { benchSizes } = require('./benchSizes');
+const { benchTaps } = require('./benchTaps');
 const { benchTeam } = require('./benchTeam');
 const { measureOfflineOnce } = require('./benchOffline');
 
@@ -188,6 +191,12 @@ async function main() {
 
   section(`Team tab and player page after a tap, ${runs} runs`);
   await benchTeam(openApp, { runs, latencyMs: LATENCY_MS, timeout: RUN_TIMEOUT_MS });
+
+  section(`Game centre and More tab after a tap, ${runs} runs`);
+  await benchTaps(openApp, { runs, latencyMs: LATENCY_MS, timeout: RUN_TIMEOUT_MS });
+
+  section('Sizes: web JS, a first visit, the Android bundle');
+  await benchSizes(openApp, { appUrl: app.url, skipBuild, timeout: RUN_TIMEOUT_MS });
 
   standin.stop();
   await benchNews();

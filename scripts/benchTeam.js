@@ -41,15 +41,46 @@ const PLAYER_READY = `(doc) => {
     !!page.querySelector('[role="heading"]') && figures.length === 3;
 }`;
 
+// The app's own requests (pictures and fonts go through other clients on the phone).
+const COUNTED = new Set(['fetch', 'xhr', 'eventsource']);
+
+/**
+ * Times a tap (ms from the tap to `check` holding) and counts the most requests the app had out
+ * to one host at once meanwhile: a phone's HTTP client holds a sixth back a round trip.
+ */
 async function timeTap(page, check, tap, timeout) {
+  // Requests sent since the tap and still out, with their hosts.
+  const out = new Map();
+  let most = 0;
+  const start = (request) => {
+    if (!COUNTED.has(request.resourceType())) return;
+    const host = new URL(request.url()).host;
+    out.set(request, host);
+    most = Math.max(most, [...out.values()].filter((other) => other === host).length);
+  };
+  const end = (request) => out.delete(request);
   await page.evaluate(ARM(check));
-  await tap();
-  await page.waitForFunction(() => window.__teamBench?.ready !== undefined, undefined, {
-    timeout,
-    polling: 50,
-  });
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  try {
+    await tap();
+    await page.waitForFunction(() => window.__teamBench?.ready !== undefined, undefined, {
+      timeout,
+      polling: 50,
+    });
+  } finally {
+    page.off('request', start);
+    page.off('requestfinished', end);
+    page.off('requestfailed', end);
+  }
   const marks = await page.evaluate(() => window.__teamBench);
-  return marks.ready - marks.tap;
+  return { ms: marks.ready - marks.tap, most };
+}
+
+/** The per-host figure of a set of runs, for the line under the medians. */
+function mostAtOnce(runs) {
+  return `most requests to one host at once after the tap: ${Math.max(...runs)} (goal: at most 5)`;
 }
 
 /** One run of both measures on a freshly opened app; times in milliseconds. */
@@ -88,21 +119,22 @@ async function benchTeam(openApp, { runs, latencyMs, timeout }) {
     const result = await measureTeamOnce(openApp, { latencyMs, timeout });
     results.push(result);
     console.log(
-      `run ${run}: team stats ${result.teamStats.toFixed(1)} ms, player page ${result.player.toFixed(1)} ms`,
+      `run ${run}: team stats ${result.teamStats.ms.toFixed(1)} ms, player page ${result.player.ms.toFixed(1)} ms`,
     );
   }
   for (const [name, key] of [
     ['Team tab to "Points" leaders and "Record" box', 'teamStats'],
     ['Leader card to player banner, name and figures', 'player'],
   ]) {
-    const middle = median(results.map((result) => result[key]));
+    const middle = median(results.map((result) => result[key].ms));
     console.log(
       `\n${name}: median ${middle.toFixed(1)} ms, ratio to the ${latencyMs} ms latency ${(middle / latencyMs).toFixed(3)}`,
     );
+    console.log(mostAtOnce(results.map((result) => result[key].most)));
   }
   console.log(
     '(goal: at most 1.25 each, one round trip; requests one after another show 2 or more)',
   );
 }
 
-module.exports = { benchTeam };
+module.exports = { benchTeam, median, mostAtOnce, timeTap };

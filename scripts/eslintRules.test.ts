@@ -60,4 +60,14 @@ describe('lint rules for folders and adapters', () => {
       expect((await rulesBroken(filePath, code)).includes('no-restricted-imports')).toBe(broken);
     },
   );
+
+  it.each([
+    ['screens/home/Probe.tsx', '@expo/vector-icons/MaterialCommunityIcons', true],
+    ['shell/game/Probe.tsx', '@expo/vector-icons/Fontisto', true],
+    ['shell/icons/Probe.tsx', '@expo/vector-icons/MaterialCommunityIcons', false],
+    ['screens/home/Probe.tsx', '@expo/vector-icons/createIconSet', false],
+  ])('%s importing %s breaks the icon-subset rule: %p', async (filePath, from, broken) => {
+    const code = `import Icons from '${from}';\nexport { Icons };\n`;
+    expect((await rulesBroken(filePath, code)).includes('no-restricted-syntax')).toBe(broken);
+  });
 });

@@ -8,8 +8,6 @@ const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
 
-const { prepareWeb } = require('./prepareWeb');
-
 const ROOT = path.resolve(__dirname, '..');
 const HOST = '127.0.0.1';
 const STANDIN_PORT = 8787;
@@ -78,7 +76,6 @@ function standinBuildEnv() {
 }
 
 async function exportWeb(outDir = WEB_DIR) {
-  prepareWeb();
   fs.rmSync(outDir, { recursive: true, force: true });
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     env: standinBuildEnv(),
@@ -328,7 +325,7 @@ module.exports = {
   OUT_DIR,
   section,
   run,
-  prepareWeb,
+  standinBuildEnv,
   exportWeb,
   startStandin,
   startStaticServer,

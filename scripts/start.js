@@ -2,10 +2,9 @@
 // browser against them. Ctrl-C stops both.
 const { spawn } = require('node:child_process');
 
-const { APP_PORT, ROOT, onExit, prepareWeb, section, startStandin } = require('./harness');
+const { APP_PORT, ROOT, onExit, section, startStandin } = require('./harness');
 
 async function main() {
-  prepareWeb();
   section('Stand-in services');
   const standin = await startStandin({ logFile: null });
   console.log(`Stand-in on ${standin.url}`);

@@ -16,9 +16,14 @@ export interface Fetched<T, E = unknown> {
   reload: () => Promise<void>;
 }
 
-export interface FetchOptions {
+export interface FetchOptions<T> {
   /** Runs once the newest request has ended and its answer or failure is applied. */
   onSettled?: () => void;
+  /**
+   * An answer already held when the component first shows (asked by the screen before): drawn
+   * at once. When `fresh`, the first request is not sent; the next `refetch` asks.
+   */
+  held?: { data: T; fresh: boolean };
 }
 
 interface State<T> {
@@ -43,13 +48,14 @@ interface State<T> {
 export function useFetch<T>(
   load: (signal: AbortSignal) => Promise<T>,
   deps: DependencyList,
-  { onSettled }: FetchOptions = {},
+  { onSettled, held }: FetchOptions<T> = {},
 ): Fetched<T> {
-  const [state, setState] = useState<State<T>>({
-    data: undefined,
+  const [state, setState] = useState<State<T>>(() => ({
+    data: held?.data,
     error: undefined,
-    pending: true,
-  });
+    pending: held?.fresh !== true,
+  }));
+  const skipFirst = useRef(held?.fresh === true);
   const latestLoad = useRef(load);
   const latestOnSettled = useRef(onSettled);
   const current = useRef<AbortController | null>(null);
@@ -91,8 +97,12 @@ export function useFetch<T>(
 
   // The caller's deps decide when to ask again, as with useEffect. The state set inside `run`
   // only marks the request as out (a no-op when one already is), so no render cascade follows.
-  // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/set-state-in-effect
-  useEffect(run, deps);
+  // A held fresh answer stands for the first request.
+  useEffect(() => {
+    if (skipFirst.current) skipFirst.current = false;
+    else run();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
 
   useEffect(
     () => () => {

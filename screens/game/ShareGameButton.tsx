@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 import { Notifier } from 'react-native-notifier';
 
+import { CommunityIcon } from '../../shell/icons/subsetIcons';
 import { shareGame } from './share/shareGame';
 import type { GameShare } from './share/shareTypes';
 
@@ -44,7 +44,7 @@ export function ShareGameButton({ share, game }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons name="share-variant" size={22} color="#FFFFFF" />
+      <CommunityIcon name="share-variant" size={22} color="#FFFFFF" />
     </Pressable>
   );
 }

@@ -26,6 +26,10 @@ import {
   preview,
   summary,
 } from '../../testing/gameCentreAnswers';
+import { createCmsClient } from '../../data/cms/client';
+import { SINGLE_GAME_CENTRE_QUERY } from '../../data/cms/queries';
+import { holdGameCentre } from '../../data/game/gameCentreHold';
+import { createAppStore } from '../../data/store';
 import { SingleGame } from './SingleGame';
 
 const NOW = new Date(2026, 0, 10, 19, 5, 0);
@@ -397,6 +401,49 @@ describe('SingleGame timing', () => {
     await advance(45000);
     expect(gcRequests(feed)).toBe(before);
   });
+});
+
+describe('SingleGame opened on records the dashboard holds', () => {
+  // The dashboard asked the records and the CMS entry at 19:05; the fan taps the card `later`
+  // ms after. Own answers take 5 s, so whatever shows at once came from what was held.
+  it.each([
+    ['5 s', 5000, 0, '7:05 PM', '7:05 PM'],
+    ['2 min', 120000, 3, '7:05 PM', '7:07 PM'],
+  ])(
+    'draws them at once when held for %s, asks again only when older than a tick, and tells the time of the answer drawn',
+    async (_label, later, askedAtOnce, heldTime, ownTime) => {
+      const feed = answerFeed({
+        gamesummary: body.gamesummary(summary(LIVE, { home: '3', visitor: '2' })),
+      });
+      answerCms();
+      const store = createAppStore();
+      const client = createCmsClient();
+      await act(async () => {
+        await store.dispatch(holdGameCentre('7'));
+        await client.query({ query: SINGLE_GAME_CENTRE_QUERY, variables: { gameId: '7' } });
+      });
+      await advance(later);
+      const own = answerFeed({
+        preview: feedBody(body.preview(preview), { delayMs: 5000 }),
+        gamesummary: feedBody(body.gamesummary(summary(LIVE, { home: '4', visitor: '2' })), {
+          delayMs: 5000,
+        }),
+        clock: feedBody(body.clock(clock()), { delayMs: 5000 }),
+      });
+      renderWithProviders(<SingleGame gameId="7" />, { route: 'Single Game', store, client });
+      await advance(0);
+      expect(screen.getByText('2-3')).toBeOnTheScreen();
+      expect(screen.getByText(`Last Updated: ${heldTime}`)).toBeOnTheScreen();
+      await advance(5000);
+      expect(gcRequests(feed)).toBe(3);
+      expect(gcRequests(own)).toBe(askedAtOnce);
+      expect(screen.getByText(askedAtOnce ? '2-4' : '2-3')).toBeOnTheScreen();
+      expect(screen.getByText(`Last Updated: ${ownTime}`)).toBeOnTheScreen();
+      // The polling goes on as before: one request per record on each tick.
+      await advance(10000);
+      expect(gcRequests(own)).toBe(askedAtOnce + 3);
+    },
+  );
 });
 
 describe('SingleGame collapsing header', () => {

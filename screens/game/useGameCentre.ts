@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchGameCentre, type GameCentreTab } from '../../data/game/fetchGameCentre';
+import { heldRecord } from '../../data/game/gameCentreHold';
 import { useFetch, type Fetched } from '../../data/hooks/useFetch';
+import { useAppStore } from '../../data/store';
 import { summaryFlags } from '../../data/game/readGameCentre';
 import { nextGameStatus, type GameStatus } from '../../shell/game/gameStatus';
 import { usePoll } from '../../shell/foreground/usePoll';
@@ -32,7 +34,21 @@ interface Answer {
   byTick: boolean;
 }
 
+// The dashboard holds the records of its game: drawn at once, and asked again on opening only
+// when older than one tick, so the polling goes on as if the screen had asked them itself.
+function useHeld(gameId: string, tab: GameCentreTab) {
+  const appStore = useAppStore();
+  const [opening] = useState(() => {
+    const held = heldRecord(appStore.getState(), gameId, tab);
+    if (!held) return undefined;
+    const data: Answer = { record: held.record, at: new Date(held.at), byTick: false };
+    return { data, fresh: Date.now() - held.at < LIVE_POLL_MS };
+  });
+  return opening;
+}
+
 function useRecord(gameId: string, tab: GameCentreTab, byTick: { current: boolean }) {
+  const held = useHeld(gameId, tab);
   return useFetch<Answer>(
     async (signal) => {
       const asked = byTick.current;
@@ -40,6 +56,7 @@ function useRecord(gameId: string, tab: GameCentreTab, byTick: { current: boolea
       return { record, at: new Date(), byTick: asked };
     },
     [gameId, tab],
+    { held },
   );
 }
 

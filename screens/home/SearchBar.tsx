@@ -1,6 +1,6 @@
-import Fontisto from '@expo/vector-icons/Fontisto';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontistoIcon } from '../../shell/icons/subsetIcons';
 import { navigateTo, type Navigator } from '../../shell/navigation/navigateTo';
 import { themeColors } from '../../shell/theme';
 
@@ -12,7 +12,7 @@ export function SearchBar({ navigation }: { navigation: Navigator }) {
       onPress={() => navigateTo(navigation, 'Tickets Modal')}
       testID="search-bar"
     >
-      <Fontisto name="ticket" size={22} color={themeColors.primaryColor} />
+      <FontistoIcon name="ticket" size={22} color={themeColors.primaryColor} />
       <View style={styles.text}>
         <Text style={styles.title}>Find Tickets</Text>
         <Text style={styles.subtitle}>Home Games, Specials, Promos</Text>

@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CommunityIcon, type CommunityIconName } from '../../shell/icons/subsetIcons';
 import { Separator } from '../../shell/list/Separator';
 import { themeColors } from '../../shell/theme';
 
 export type LaunchTicketTabProps = {
   onPress: () => void;
-  icon?: keyof typeof MaterialCommunityIcons.glyphMap;
+  icon?: CommunityIconName;
   text: string;
   subText?: string;
 };
@@ -21,7 +21,7 @@ export function LaunchTicketTab({ onPress, icon, text, subText = '' }: LaunchTic
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         {icon ? (
-          <MaterialCommunityIcons
+          <CommunityIcon
             name={icon}
             size={28}
             color={themeColors.primaryColor}

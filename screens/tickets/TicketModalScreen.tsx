@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcon } from '../../shell/icons/subsetIcons';
 import { NEXT_THREE_HOME_GAMES_QUERY } from '../../data/cms/queries';
 import { useWatchedQuery } from '../../data/hooks/useWatchedQuery';
 import {
@@ -26,7 +26,7 @@ function CloseButton() {
       onPress={() => navigation.goBack()}
       style={({ pressed }) => [styles.close, pressed && styles.pressed]}
     >
-      <MaterialIcons name="close" size={30} color={themeColors.secondaryHighlightColor} />
+      <MaterialIcon name="close" size={30} color={themeColors.secondaryHighlightColor} />
     </Pressable>
   );
 }

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LOOPBACK_HTTP } from '../../data/http/loopbackHttp';
+import { CommunityIcon, type CommunityIconName } from '../icons/subsetIcons';
 import { formatLastSegmentFromUrl, normaliseUri } from './addresses';
 import { BrowserView } from './BrowserView';
 import type { BrowserHistory, BrowserViewHandle } from './BrowserView.types';
@@ -18,7 +18,7 @@ const OFF = '#ddd';
 
 type ControlProps = {
   label: string;
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: CommunityIconName;
   color: string;
   onPress(): void;
 };
@@ -31,7 +31,7 @@ function Control({ label, icon, color, onPress }: ControlProps) {
       onPress={onPress}
       style={({ pressed }) => pressed && styles.pressed}
     >
-      <MaterialCommunityIcons name={icon} size={24} color={color} />
+      <CommunityIcon name={icon} size={24} color={color} />
     </Pressable>
   );
 }

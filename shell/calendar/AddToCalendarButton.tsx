@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Notifier } from 'react-native-notifier';
 
+import { CommunityIcon } from '../icons/subsetIcons';
 import { linkButtonStyles } from '../game/linkButtonStyles';
 import { addToCalendar } from './addToCalendar';
 import { CALENDAR_FAILED_NOTICE, calendarNotice, type Notice } from './calendarNotices';
@@ -51,11 +51,11 @@ export function AddToCalendarButton({ event, look, color }: Props) {
       style={({ pressed }) => [styles[look], pressed && styles.pressed]}
     >
       {look === 'icon' ? (
-        <MaterialCommunityIcons name="calendar-plus" size={24} color={color} />
+        <CommunityIcon name="calendar-plus" size={24} color={color} />
       ) : (
         <>
           <View style={linkButtonStyles.circle}>
-            <MaterialCommunityIcons name="calendar-plus" size={20} color={color} />
+            <CommunityIcon name="calendar-plus" size={20} color={color} />
           </View>
           <Text style={[linkButtonStyles.label, { color }]}>{ADD_TO_CALENDAR}</Text>
         </>

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
+import { CmsIcon } from '../icons/CmsIcon';
 import { HockeyIcon, type HockeyIconName } from '../icons/HockeyIcon';
 import { navigateTo, type Navigator } from '../navigation/navigateTo';
 import { StackRoutes } from '../navigation/routes';
@@ -17,8 +17,6 @@ export interface ScoreBoardBottomProps {
   iconType?: string;
 }
 
-type CommunityIconName = keyof typeof MaterialCommunityIcons.glyphMap;
-
 /** One circular icon-and-label button of a link row; opens its page in the in-app browser. */
 export function ScoreBoardBottom({ icon, url, label, iconType }: ScoreBoardBottomProps) {
   const navigation = useNavigation<Navigator>();
@@ -28,12 +26,7 @@ export function ScoreBoardBottom({ icon, url, label, iconType }: ScoreBoardBotto
     iconType === undefined || iconType === 'MyIcon' ? (
       <HockeyIcon name={icon as HockeyIconName} size={20} color={color} testID="hockey-glyph" />
     ) : (
-      <MaterialCommunityIcons
-        name={icon as CommunityIconName}
-        size={20}
-        color={color}
-        testID="community-glyph"
-      />
+      <CmsIcon name={icon} size={20} color={color} testID="community-glyph" />
     );
 
   return (

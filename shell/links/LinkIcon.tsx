@@ -1,13 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { CmsIcon, isCommunityGlyph } from '../icons/CmsIcon';
 import { themeColors } from '../theme';
 
 const privacyImage = require('../../app/assets/ferrow-privacy-image.png');
-
-type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
-
-const isGlyph = (name: string): name is GlyphName => name in MaterialCommunityIcons.glyphMap;
 
 /**
  * The icon of a club link in a slot of one width, so that every row's text starts at the same
@@ -33,14 +29,9 @@ function Icon({ icon }: { icon: string | null }) {
       />
     );
   }
-  if (icon === null || !isGlyph(icon)) return null;
+  if (icon === null || !isCommunityGlyph(icon)) return null;
   return (
-    <MaterialCommunityIcons
-      name={icon}
-      size={24}
-      color={themeColors.primaryColor}
-      testID={`glyph-${icon}`}
-    />
+    <CmsIcon name={icon} size={24} color={themeColors.primaryColor} testID={`glyph-${icon}`} />
   );
 }
 

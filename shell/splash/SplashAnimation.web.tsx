@@ -1,25 +1,28 @@
-import { DotLottieReact, setWasmUrl, type Layout } from '@lottiefiles/dotlottie-react';
+import lottie from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import splash from '../../app/assets/splash.json';
 
-// The player's engine is served with the app; its default is a CDN, out of reach offline.
-setWasmUrl('/dotlottie-player.wasm');
-
-const data = JSON.stringify(splash);
-const layout: Layout = { fit: 'cover', align: [0.5, 0.5] };
-
-/** The start-up animation: fills the screen (cropping the overflow), plays once, rests on its last frame. */
+/**
+ * The start-up animation: fills the screen (cropping the overflow), plays once, rests on its last
+ * frame. On the web it is drawn as SVG by a script player: no WebAssembly engine to download
+ * before the app can start.
+ */
 export function SplashAnimation() {
-  return (
-    <View style={StyleSheet.absoluteFill} testID="splash">
-      <DotLottieReact
-        data={data}
-        autoplay
-        loop={false}
-        layout={layout}
-        style={{ width: '100%', height: '100%' }}
-      />
-    </View>
-  );
+  const box = useRef<View>(null);
+  useEffect(() => {
+    // On the web a View's ref is its DOM element.
+    const container = box.current as unknown as Element;
+    const animation = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop: false,
+      autoplay: true,
+      animationData: splash,
+      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+    });
+    return () => animation.destroy();
+  }, []);
+  return <View ref={box} style={StyleSheet.absoluteFill} testID="splash" />;
 }

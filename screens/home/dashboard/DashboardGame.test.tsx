@@ -7,9 +7,10 @@ import { FEED_MODULEKIT_URL } from '../../../shell/config';
 import { feedAnswers, feedNetworkError, feedStalls, scheduleBody } from '../../../testing/feed';
 import { scheduleRestored } from '../../../data/schedule/scheduleSlice';
 import { createAppStore } from '../../../data/store';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders, type ScreenProps } from '../../../testing/renderWithProviders';
 import { fakeAppState } from '../../../testing/appState';
 import { server } from '../../../testing/server';
+import { body, clock, LIVE, preview, summary } from '../../../testing/gameCentreAnswers';
 import { feedGame, gameEntry, linkRowAnswers, RefreshToggle } from '../../../testing/homeAnswers';
 import { DashboardGame } from './DashboardGame';
 import { SCHEDULE_POLL_MS } from './useDashboardRecord';
@@ -235,5 +236,73 @@ describe('DashboardGame from a stored schedule', () => {
     down = false;
     await advance(SCHEDULE_POLL_MS);
     expect(screen.getByTestId('status-pill')).toHaveTextContent('2nd 12:34');
+  });
+});
+
+describe('DashboardGame holding the game centre', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const gcCount = (feed: ReturnType<typeof feedAnswers>) =>
+    ['preview', 'gamesummary', 'clock'].map((kind) => feed.count(kind as 'clock'));
+
+  // A game today or live is held when the card shows and on each pull, never on the card's own
+  // polls; a game on another day is not held.
+  it.each([
+    ['live', [1, 1, 1], [2, 2, 2], feedGame()],
+    ['today', [1, 1, 1], [2, 2, 2], feedGame({ started: '0' })],
+    ['tomorrow', [0, 0, 0], [0, 0, 0], feedGame({ started: '0', date_played: '2999-01-01' })],
+  ])(
+    'a %s game has its records asked %p, then %p after a pull',
+    async (_when, shown, pulled, game) => {
+      const feed = feedAnswers({
+        schedule: scheduleBody([game]),
+        preview: body.preview(preview),
+        gamesummary: body.gamesummary(summary(LIVE)),
+        clock: body.clock(clock()),
+      });
+      const cms = cmsAnswers({ ...linkRowAnswers, singleGame: { entry: null } });
+      server.use(cms.handler, ...feed.handlers);
+      const { store } = showGame();
+      await advance(3 * SCHEDULE_POLL_MS);
+      expect(gcCount(feed)).toEqual(shown);
+      fireEvent.press(screen.getByText('toggle refresh'));
+      await advance(100);
+      fireEvent.press(screen.getByText('toggle refresh'));
+      await advance(SCHEDULE_POLL_MS);
+      expect(gcCount(feed)).toEqual(pulled);
+      expect(cms.count('singleGame')).toBe(shown[0]);
+      const held = store.getState().gameCentreHold;
+      expect(held.gameId).toBe(shown[0] ? '5001' : null);
+    },
+  );
+
+  it('holds nothing while a screen opened over Home covers it, and holds once when Home shows', async () => {
+    const feed = feedAnswers({
+      schedule: scheduleBody([feedGame()]),
+      preview: body.preview(preview),
+      gamesummary: body.gamesummary(summary(LIVE)),
+      clock: body.clock(clock()),
+    });
+    server.use(
+      cmsAnswers({ ...linkRowAnswers, singleGame: { entry: null } }).handler,
+      ...feed.handlers,
+    );
+    let navigation: ScreenProps['navigation'] | undefined;
+    renderWithProviders((props) => {
+      navigation = props.navigation;
+      return <DashboardGame {...gameEntry()} refreshing={false} />;
+    });
+    act(() => navigation?.navigate('Single Game', { gameId: '5001' }));
+    await advance(SCHEDULE_POLL_MS);
+    expect(gcCount(feed)).toEqual([0, 0, 0]);
+    act(() => navigation?.goBack());
+    await advance(100);
+    expect(gcCount(feed)).toEqual([1, 1, 1]);
+    act(() => navigation?.navigate('Single Game', { gameId: '5001' }));
+    await advance(100);
+    act(() => navigation?.goBack());
+    await advance(100);
+    expect(gcCount(feed)).toEqual([1, 1, 1]);
   });
 });

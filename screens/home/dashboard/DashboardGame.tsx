@@ -13,6 +13,7 @@ import { GameLinkRow } from '../../../shell/game/GameLinkRow';
 import { CountDownTimer } from './CountDownTimer';
 import { DashboardScore } from './DashboardScore';
 import { useDashboardRecord } from './useDashboardRecord';
+import { useHoldGameCentre } from './useHoldGameCentre';
 import { homeCheck } from '../../../shell/game/homeCheck';
 import { TeamLogo } from '../../../shell/game/TeamLogo';
 
@@ -40,6 +41,7 @@ export function DashboardGame({ refreshing, ...game }: Props) {
   const home = teamSide(game.homeTeam);
   const dateLine = <Text style={styles.dateLine}>{startDateLine(game.gameDate)}</Text>;
   const gameId = game.gameId ?? '';
+  useHoldGameCentre(textOf(gameId).trim(), status === 'live' || datePlayed === today, refreshing);
   const gameTitle = matched
     ? `${textOf(matched.visiting_team_name)} @ ${textOf(matched.home_team_name)}`
     : '';

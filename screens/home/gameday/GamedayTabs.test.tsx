@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import BottomSheet from '@gorhom/bottom-sheet';
 import { Linking } from 'react-native';
 
 import { cmsAnswers, cmsGraphQLError, type CmsAnswer } from '../../../testing/cms';
@@ -7,6 +6,7 @@ import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { server } from '../../../testing/server';
 import { expectRoute, RefreshToggle } from '../../../testing/homeAnswers';
 import { GamedayTabs } from './GamedayTabs';
+import { SHEET_HEIGHT } from './MapSheet';
 
 const link = (id: string, text: string, icon: string | null) => ({
   __typename: 'gamedayLinks_gameLink_BlockType',
@@ -144,11 +144,7 @@ describe('Arena Travel sheet', () => {
     fireEvent.press(await screen.findByText('Arena Travel'));
 
     const sheet = await screen.findByTestId('map-sheet');
-    expect(screen.UNSAFE_getByType(BottomSheet).props).toMatchObject({
-      snapPoints: [220],
-      enablePanDownToClose: true,
-      animationConfigs: { duration: 250 },
-    });
+    expect(sheet).toHaveStyle({ height: SHEET_HEIGHT });
     expect(within(sheet).getByText('Main Arena')).toBeOnTheScreen();
     expect(within(sheet).getByText('1 Main St')).toBeOnTheScreen();
     expect(await within(sheet).findByLabelText('Google Maps')).toBeOnTheScreen();

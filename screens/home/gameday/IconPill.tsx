@@ -1,9 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CmsIcon } from '../../../shell/icons/CmsIcon';
 import { themeColors } from '../../../shell/theme';
-
-type CommunityIconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 export interface IconPillProps {
   /** Glyph of the community icon set (CMS names included, hence a plain text). */
@@ -17,7 +15,7 @@ export interface IconPillProps {
 export function IconPill({ name, color, title, last = false }: IconPillProps) {
   return (
     <View style={[styles.pill, last && styles.last]} testID="icon-pill">
-      <MaterialCommunityIcons name={name as CommunityIconName} size={18} color={color} />
+      <CmsIcon name={name} size={18} color={color} />
       <Text style={styles.title}>{title}</Text>
     </View>
   );

@@ -1,67 +1,69 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import BottomSheet, { BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
-import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useState } from 'react';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcon } from '../../../shell/icons/subsetIcons';
 import { themeColors } from '../../../shell/theme';
 import { IconPill } from './IconPill';
 import { MapLink, type ArenaProps } from './MapLink';
 
-const SNAP_POINTS = [220];
+export const SHEET_HEIGHT = 220;
+// A drag down by more than this (or a quick flick) closes the sheet; a shorter one springs back.
+const CLOSE_DRAG = 60;
 
 /** The "Arena Travel" pill and the bottom sheet it opens. */
 export function MapSheet(arena: ArenaProps) {
   const [open, setOpen] = useState(false);
-  const sheet = useRef<BottomSheet>(null);
-  const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
+  const [offset] = useState(() => new Animated.Value(0));
+  const close = () => setOpen(false);
+  // Follows the finger downwards only; the sheet slides in and out with the modal layer.
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, move) => move.dy > 8 && move.dy > Math.abs(move.dx),
+      onPanResponderMove: (_, move) => offset.setValue(Math.max(0, move.dy)),
+      onPanResponderRelease: (_, move) => {
+        if (move.dy > CLOSE_DRAG || move.vy > 1) setOpen(false);
+        else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => offset.setValue(0),
+    }),
+  );
+  const show = () => {
+    offset.setValue(0);
+    setOpen(true);
+  };
 
   return (
     <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Arena Travel"
-        onPress={() => setOpen(true)}
+        onPress={show}
         style={({ pressed }) => pressed && styles.pressed}
       >
         <IconPill name="directions" color={themeColors.primaryColor} title="Arena Travel" />
       </Pressable>
       {/* The sheet lives in its own layer above every screen; closing it drops its content. */}
-      <Modal
-        visible={open}
-        transparent
-        animationType="none"
-        onRequestClose={() => sheet.current?.close()}
-      >
-        <GestureHandlerRootView style={styles.layer}>
-          <BottomSheet
-            ref={sheet}
-            index={0}
-            snapPoints={SNAP_POINTS}
-            enableDynamicSizing={false}
-            enablePanDownToClose
-            animationConfigs={animationConfigs}
-            onClose={() => setOpen(false)}
-            backgroundStyle={styles.sheet}
+      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+        <View style={styles.layer}>
+          <Animated.View
+            style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+            testID="map-sheet"
+            {...pan.panHandlers}
           >
-            <BottomSheetView style={styles.body}>
-              <View style={styles.body} testID="map-sheet">
-                <View style={styles.closeRow}>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Close"
-                    onPress={() => sheet.current?.close()}
-                    style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-                    testID="map-sheet-close"
-                  >
-                    <MaterialIcons name="close" size={16} color="#8A8A8A" />
-                  </Pressable>
-                </View>
-                <MapLink {...arena} />
-              </View>
-            </BottomSheetView>
-          </BottomSheet>
-        </GestureHandlerRootView>
+            <View style={styles.closeRow}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={close}
+                style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+                testID="map-sheet-close"
+              >
+                <MaterialIcon name="close" size={16} color="#8A8A8A" />
+              </Pressable>
+            </View>
+            <MapLink {...arena} />
+          </Animated.View>
+        </View>
       </Modal>
     </>
   );
@@ -69,9 +71,14 @@ export function MapSheet(arena: ArenaProps) {
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
-  layer: { flex: 1 },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    height: SHEET_HEIGHT,
+    paddingTop: 12,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: '#FFFFFF',
+  },
   closeRow: { alignItems: 'flex-end', paddingHorizontal: 15 },
   close: {
     width: 26,
