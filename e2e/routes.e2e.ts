@@ -119,7 +119,8 @@ describe('browser addresses', () => {
 
     await page.reload();
     await expect(page.locator('iframe').getAttribute('src')).resolves.toBe(standings);
-    await expect(page.title()).resolves.toBe('Standings');
+    // The tab is titled once the screen is drawn again, a moment after the frame is there.
+    await page.waitForFunction(() => document.title === 'Standings');
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/');

@@ -4,12 +4,34 @@ import { linking } from './linking.web';
 const routesOf = (path: string) =>
   linking.getStateFromPath!(path, linking.config)?.routes.map((route) => route.name);
 
+const SHOP = 'https://club.example/shop';
+const browserState = (uri: string) => ({
+  index: 1,
+  routes: [{ name: 'HomeTabs' }, { name: 'WebBrowserScreen', params: { uri } }],
+});
+
+// The tab's session storage, which a reload keeps and another tab or a shared link does not have.
+let session: Map<string, string>;
+beforeEach(() => {
+  session = new Map();
+  Object.defineProperty(globalThis, 'sessionStorage', {
+    configurable: true,
+    value: {
+      getItem: (key: string) => session.get(key) ?? null,
+      setItem: (key: string, value: string) => session.set(key, value),
+    },
+  });
+});
+afterEach(() => {
+  Reflect.deleteProperty(globalThis, 'sessionStorage');
+});
+
 describe('browser addresses opened directly', () => {
   it.each([
     ['/game/123', ['HomeTabs', 'Single Game']],
     ['/', ['HomeTabs']],
     ['/team', ['HomeTabs']],
-    ['/browser?uri=https%3A%2F%2Fclub.example%2Fshop', ['HomeTabs', 'WebBrowserScreen']],
+    ['/browser?uri=https%3A%2F%2Fclub.example%2Fshop', ['HomeTabs']],
     ['/browser', ['HomeTabs']],
     ['/browser?uri=', ['HomeTabs']],
     ['/videos', ['HomeTabs', 'Videos']],
@@ -25,14 +47,24 @@ describe('browser addresses opened directly', () => {
   it.each([
     ['/game/123', { gameId: '123' }],
     ['/player/6100', { playerId: '6100' }],
-    [
-      '/browser?uri=https%3A%2F%2Fclub.example%2Fshop%3Fa%3D1',
-      { uri: 'https://club.example/shop?a=1' },
-    ],
   ])('keeps the id of %s and shows its page on top', (path, params) => {
     const state = linking.getStateFromPath!(path, linking.config);
     expect(state?.index).toBe(1);
     expect(state?.routes[1].params).toEqual(params);
+  });
+
+  it.each([
+    ['a page the tab opened', SHOP, ['HomeTabs', 'WebBrowserScreen']],
+    ['another page than the one the tab opened', 'https://elsewhere.example/', ['HomeTabs']],
+  ])('a reload of the browser address for %s builds %j', (_, uri, routes) => {
+    linking.getPathFromState!(browserState(SHOP), linking.config);
+    expect(routesOf(`/browser?uri=${encodeURIComponent(uri)}`)).toEqual(routes);
+  });
+
+  it('opens Home when the tab cannot keep the page it opened', () => {
+    Reflect.deleteProperty(globalThis, 'sessionStorage');
+    linking.getPathFromState!(browserState(SHOP), linking.config);
+    expect(routesOf(`/browser?uri=${encodeURIComponent(SHOP)}`)).toEqual(['HomeTabs']);
   });
 });
 

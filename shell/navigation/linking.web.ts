@@ -13,7 +13,8 @@ import {
  * game or a player can be opened, shared and reloaded as /game/<id>, /player/<id> or
  * /staff/<id>, and for the stack screens without params. Callers hand screens whole records as
  * parameters; only the path's own values belong in the address, so the query part is left out,
- * but for the in-app browser's page (/browser?uri=<address>), which is all it shows.
+ * but for the in-app browser's page (/browser?uri=<address>), which is all it shows and which
+ * only a reload of the same tab brings back.
  */
 export const linking: LinkingOptions<AppStackParamList> = {
   prefixes: [],
@@ -58,7 +59,7 @@ export const linking: LinkingOptions<AppStackParamList> = {
     const state = getStateFromPath(path, options);
     const [only] = state?.routes ?? [];
     if (state?.routes.length !== 1 || only.name === StackRoutes.HomeTabs) return state;
-    if (only.name === StackRoutes.WebBrowserScreen && !browserPage(only.params)) {
+    if (only.name === StackRoutes.WebBrowserScreen && !openedInThisTab(browserPage(only.params))) {
       return { routes: [{ name: StackRoutes.HomeTabs }] };
     }
     return { ...state, index: 1, routes: [{ name: StackRoutes.HomeTabs }, only] };
@@ -66,9 +67,32 @@ export const linking: LinkingOptions<AppStackParamList> = {
   getPathFromState: (state, options) => {
     const path = getPathFromState(state, options).split('?')[0];
     const page = browserPage(state.routes[state.index ?? state.routes.length - 1]?.params);
-    return path === '/browser' && page ? `${path}?uri=${encodeURIComponent(page)}` : path;
+    if (path !== '/browser' || !page) return path;
+    rememberOpened(page);
+    return `${path}?uri=${encodeURIComponent(page)}`;
   },
 };
+
+// The address brings back only a page this tab opened itself (a reload), never one a link from
+// elsewhere names: the app's frame must not show a page of a stranger's choosing.
+const OPENED_PAGE = 'vardan.browserPage';
+
+function rememberOpened(page: string) {
+  try {
+    globalThis.sessionStorage?.setItem(OPENED_PAGE, page);
+  } catch {
+    // Storage refused (a private window's quota): a reload then opens Home.
+  }
+}
+
+function openedInThisTab(page: string | undefined): boolean {
+  if (page === undefined) return false;
+  try {
+    return globalThis.sessionStorage?.getItem(OPENED_PAGE) === page;
+  } catch {
+    return false;
+  }
+}
 
 function browserPage(params: object | undefined): string | undefined {
   const uri = params && 'uri' in params ? params.uri : undefined;
