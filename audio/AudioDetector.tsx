@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RoundCloseButton } from '../shell/buttons/RoundCloseButton';
 import { CommunityIcon } from '../shell/icons/subsetIcons';
 import { navigateTo, type Navigator } from '../shell/navigation/navigateTo';
 import { StackRoutes } from '../shell/navigation/routes';
@@ -65,15 +66,14 @@ function AudioBar({ track, starting, failed }: AudioBarProps) {
         ) : null}
       </Pressable>
       {starting ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} /> : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Stop audio"
+      <RoundCloseButton
+        label="Stop audio"
         onPress={stop}
-        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+        background="#444444"
         testID="audio-detector-close"
       >
         <CommunityIcon name="close" size={18} color="#FFFFFF" />
-      </Pressable>
+      </RoundCloseButton>
     </View>
   );
 }
@@ -95,13 +95,5 @@ const styles = StyleSheet.create({
   viewDetails: { color: '#FFFFFF', fontSize: 11 },
   failed: { color: '#FF8A80', fontSize: 12, marginTop: 2 },
   spinner: { marginRight: 10 },
-  close: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#444444',
-  },
   pressed: { opacity: 0.6 },
 });

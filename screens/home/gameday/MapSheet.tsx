@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { RoundCloseButton } from '../../../shell/buttons/RoundCloseButton';
 import { MaterialIcon } from '../../../shell/icons/subsetIcons';
 import { themeColors } from '../../../shell/theme';
 import { IconPill } from './IconPill';
@@ -51,15 +52,14 @@ export function MapSheet(arena: ArenaProps) {
             {...pan.panHandlers}
           >
             <View style={styles.closeRow}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Close"
+              <RoundCloseButton
+                label="Close"
                 onPress={close}
-                style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+                background="#EFEFEF"
                 testID="map-sheet-close"
               >
                 <MaterialIcon name="close" size={16} color="#8A8A8A" />
-              </Pressable>
+              </RoundCloseButton>
             </View>
             <MapLink {...arena} />
           </Animated.View>
@@ -80,12 +80,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   closeRow: { alignItems: 'flex-end', paddingHorizontal: 15 },
-  close: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#EFEFEF',
-  },
 });
