@@ -1,12 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NewsRow as NewsRowData } from '../../data/news/newsRows';
-import { errorMessage } from '../../shell/errorMessage';
 import { RefreshList } from '../../shell/list/RefreshList';
 import { FeaturedArticle } from '../../shell/news/FeaturedArticle';
 import { LoadingLatestNews } from '../../shell/news/LoadingLatestNews';
 import { NewsRow } from './NewsRow';
 import { usePaginatedNews } from './usePaginatedNews';
+import { ErrorText } from '../../shell/states/ErrorText';
 
 const HEADER_GAP = 15;
 const keyOf = (row: NewsRowData) => row.key;
@@ -25,7 +25,7 @@ export function PaginatedNews() {
 
   if (news.loading) return <LoadingLatestNews />;
   if (news.error !== undefined && news.rows.length === 0) {
-    return <Text style={styles.error}>{`Error! ${errorMessage(news.error)}`}</Text>;
+    return <ErrorText error={news.error} style={styles.error} />;
   }
   return (
     <RefreshList

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { UPCOMING_HOME_GAMES_QUERY } from '../../data/cms/queries';
 import { useWatchedQuery } from '../../data/hooks/useWatchedQuery';
@@ -8,7 +8,6 @@ import { readScheduleEntries } from '../../data/schedule/scheduleEntry';
 import { scheduleEvent } from '../../shell/calendar/gameEvent';
 import { ARENA } from '../../shell/config';
 import { useNow } from '../../shell/foreground/useNow';
-import { errorMessage } from '../../shell/errorMessage';
 import { HomeScheduleItem } from '../../shell/schedule/HomeScheduleItem';
 import { LoadingHomeSchedule } from '../../shell/schedule/LoadingHomeSchedule';
 import { themeColors } from '../../shell/theme';
@@ -16,6 +15,7 @@ import { RefreshList } from '../../shell/list/RefreshList';
 import { RefreshScroll } from '../../shell/list/RefreshScroll';
 import { EmptyText } from '../../shell/states/EmptyText';
 import { usePull } from './usePull';
+import { ErrorText } from '../../shell/states/ErrorText';
 
 /** The club's home games still to come, at its own arena, with their banners. */
 export function HomeScheduleScreen() {
@@ -38,7 +38,7 @@ export function HomeScheduleScreen() {
     // A pull asks again, so a failed first load is not a dead end.
     return (
       <RefreshScroll refreshing={pulling} onRefresh={pull}>
-        <Text style={styles.message}>{`Error! ${errorMessage(games.error)}`}</Text>
+        <ErrorText error={games.error} style={styles.message} />
       </RefreshScroll>
     );
   }

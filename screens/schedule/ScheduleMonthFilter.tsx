@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ALL_GAMES_QUERY } from '../../data/cms/queries';
 import { useWatchedQuery } from '../../data/hooks/useWatchedQuery';
@@ -13,10 +13,10 @@ import {
   type MonthBounds,
 } from '../../data/schedule/months';
 import { readScheduleEntries } from '../../data/schedule/scheduleEntry';
-import { errorMessage } from '../../shell/errorMessage';
 import { useSeason } from '../../shell/season/SeasonContext';
 import { FilterStrip } from './FilterStrip';
 import { ScheduleMonthFilterLoading } from './ScheduleMonthFilterLoading';
+import { ErrorText } from '../../shell/states/ErrorText';
 
 export type ScheduleMonthFilterProps = {
   onSelectMonth: (bounds: MonthBounds) => void;
@@ -57,7 +57,7 @@ export function ScheduleMonthFilter({ onSelectMonth }: ScheduleMonthFilterProps)
 
   if (months.loading) return <ScheduleMonthFilterLoading />;
   if (months.error && months.data === undefined) {
-    return <Text style={styles.error}>{`Error! ${errorMessage(months.error)}`}</Text>;
+    return <ErrorText error={months.error} style={styles.error} />;
   }
   return (
     <FilterStrip

@@ -4,10 +4,10 @@ import { TICKET_MEMBER_OPTIONS_QUERY } from '../../data/cms/queries';
 import { useWatchedQuery } from '../../data/hooks/useWatchedQuery';
 import { membershipCards } from '../../data/tickets/membershipCards';
 import { PageLink } from '../../shell/links/PageLink';
-import { errorMessage } from '../../shell/errorMessage';
 import { themeColors } from '../../shell/theme';
 import { RemoteImage } from '../../shell/images/RemoteImage';
 import { MemberOptionsLoading } from './MemberOptionsLoading';
+import { ErrorText } from '../../shell/states/ErrorText';
 
 /** "Ticket Membership Options": the club's offer cards side by side, each opening its page. */
 export function MemberOptions() {
@@ -18,7 +18,7 @@ export function MemberOptions() {
 
   if (options.loading) return <MemberOptionsLoading />;
   if (options.data === undefined) {
-    return <Text style={styles.error}>{`Error! ${errorMessage(options.error)}`}</Text>;
+    return <ErrorText error={options.error} style={styles.error} />;
   }
   const cards = membershipCards(options.data);
   return (

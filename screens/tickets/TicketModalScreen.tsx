@@ -10,12 +10,12 @@ import {
   upcomingHomeGamesVariables,
 } from '../../data/tickets/upcomingHomeGames';
 import { useNow } from '../../shell/foreground/useNow';
-import { errorMessage } from '../../shell/errorMessage';
 import { navigateTo } from '../../shell/navigation/navigateTo';
 import { HomeScheduleItem } from '../../shell/schedule/HomeScheduleItem';
 import { themeColors } from '../../shell/theme';
 import { MemberOptions } from './MemberOptions';
 import { TicketsModalLoading } from './TicketsModalLoading';
+import { ErrorText } from '../../shell/states/ErrorText';
 
 function CloseButton() {
   const navigation = useNavigation();
@@ -48,7 +48,7 @@ export function TicketModalScreen() {
     return (
       <View style={styles.section}>
         <CloseButton />
-        <Text style={styles.error}>{`Error! ${errorMessage(games.error)}`}</Text>
+        <ErrorText error={games.error} style={styles.error} />
       </View>
     );
   }

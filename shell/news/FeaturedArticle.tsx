@@ -6,8 +6,8 @@ import { navigateTo } from '../navigation/navigateTo';
 import { themeColors } from '../theme';
 import { useWatchedQuery } from '../../data/hooks/useWatchedQuery';
 import { featuredStories, type FeaturedStory } from '../../data/news/featuredStory';
-import { errorMessage } from '../errorMessage';
 import { LoadingFeaturedArticle } from './LoadingFeaturedArticle';
+import { ErrorText } from '../states/ErrorText';
 
 const newsFeat = require('../../app/assets/newsFeat.png');
 
@@ -39,11 +39,7 @@ export function FeaturedArticle({ refreshing = false }: { refreshing?: boolean }
 
   // A failed refresh keeps the story; only a first load that fails says so.
   if (data === undefined) {
-    return error ? (
-      <Text style={styles.error}>{`Error! ${errorMessage(error)}`}</Text>
-    ) : (
-      <LoadingFeaturedArticle />
-    );
+    return error ? <ErrorText error={error} style={styles.error} /> : <LoadingFeaturedArticle />;
   }
   return (
     <View>

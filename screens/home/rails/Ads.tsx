@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { HOME_ADS_QUERY } from '../../../data/cms/queries';
 import { first, firstUrl, itemKey, list, record, text } from '../../../data/read';
 import { formatLastSegmentFromUrl } from '../../../shell/browser/addresses';
-import { errorMessage } from '../../../shell/errorMessage';
 import { navigateTo } from '../../../shell/navigation/navigateTo';
 import { useWatchedQuery } from '../../../data/hooks/useWatchedQuery';
 import { LoadingAds } from './placeholders';
+import { ErrorText } from '../../../shell/states/ErrorText';
 
 type Special = { key: string; image: string | undefined; url: string; label: string };
 
@@ -37,11 +37,7 @@ export function Ads({ refreshing }: { refreshing: boolean }) {
 
   // A failed refresh keeps the images; only a first load that fails says so.
   if (data === undefined) {
-    return error ? (
-      <Text style={styles.error}>{`Error! ${errorMessage(error)}`}</Text>
-    ) : (
-      <LoadingAds />
-    );
+    return error ? <ErrorText error={error} style={styles.error} /> : <LoadingAds />;
   }
   return (
     <View>

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GET_LATEST_NEWS } from '../../../data/cms/queries';
 import { PageLink } from '../../../shell/links/PageLink';
-import { errorMessage } from '../../../shell/errorMessage';
 import { themeColors } from '../../../shell/theme';
 import { useWatchedQuery } from '../../../data/hooks/useWatchedQuery';
 import { getTimeSinceDate } from './getTimeSinceDate';
@@ -11,6 +10,7 @@ import { RailHeader } from './RailHeader';
 import { newsCards, newsFallbackImage } from './newsCards';
 import { LoadingLatestNews } from '../../../shell/news/LoadingLatestNews';
 import { RemoteImage } from '../../../shell/images/RemoteImage';
+import { ErrorText } from '../../../shell/states/ErrorText';
 
 export function LatestNews({ refreshing }: { refreshing: boolean }) {
   const { data, error } = useWatchedQuery(GET_LATEST_NEWS, { refreshing });
@@ -21,11 +21,7 @@ export function LatestNews({ refreshing }: { refreshing: boolean }) {
 
   // A failed refresh keeps the cards; only a first load that fails says so.
   if (data === undefined) {
-    return error ? (
-      <Text style={styles.error}>{`Error! ${errorMessage(error)}`}</Text>
-    ) : (
-      <LoadingLatestNews />
-    );
+    return error ? <ErrorText error={error} style={styles.error} /> : <LoadingLatestNews />;
   }
   const cards = newsCards(data, fallback);
   return (
