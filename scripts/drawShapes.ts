@@ -28,6 +28,17 @@ function inside(rings: Point[][], x: number, y: number): boolean {
   return crossings % 2 === 1;
 }
 
+/** How much of the pixel at (x, y) the rings cover, from 0 to 1, over 4x4 samples. */
+export function coverage(rings: Point[][], x: number, y: number): number {
+  let hits = 0;
+  for (let sy = 0; sy < 4; sy++) {
+    for (let sx = 0; sx < 4; sx++) {
+      if (inside(rings, x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) hits++;
+    }
+  }
+  return hits / 16;
+}
+
 // 4x4 samples per pixel give the edges a soft alpha.
 export function draw(width: number, height: number, shapes: Shape[]): PNG {
   const png = new PNG({ width, height });
@@ -41,15 +52,10 @@ export function draw(width: number, height: number, shapes: Shape[]): PNG {
     const y1 = Math.min(height - 1, Math.ceil(Math.max(...ys)));
     for (let y = y0; y <= y1; y++) {
       for (let x = x0; x <= x1; x++) {
-        let hits = 0;
-        for (let sy = 0; sy < 4; sy++) {
-          for (let sx = 0; sx < 4; sx++) {
-            if (inside(rings, x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) hits++;
-          }
-        }
-        if (hits === 0) continue;
+        const covered = coverage(rings, x, y);
+        if (covered === 0) continue;
         const at = (y * width + x) * 4;
-        const alpha = (hits / 16) * 255;
+        const alpha = covered * 255;
         const keep = 1 - alpha / 255;
         for (let c = 0; c < 3; c++)
           png.data[at + c] = Math.round(color[c] * (1 - keep) + png.data[at + c] * keep);

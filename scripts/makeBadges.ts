@@ -5,30 +5,11 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 
-type Point = [number, number];
-type Rgb = [number, number, number];
-/** Rings filled together with the even-odd rule, so an inner ring cuts a hole. */
-type Shape = { rings: Point[][]; color: Rgb };
+import { coverage, star, WHITE, type Point, type Rgb, type Shape } from './drawShapes';
 
-const WHITE: Rgb = [255, 255, 255];
 const BLUE: Rgb = [0x00, 0x66, 0xcc];
 const NAVY: Rgb = [0x11, 0x1c, 0x3a];
 const SILVER: Rgb = [0xc9, 0xcf, 0xd8];
-
-function inside(rings: Point[][], x: number, y: number): boolean {
-  let crossings = 0;
-  for (const ring of rings) {
-    for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
-      // Index access, not destructuring: this runs for every sample of every pixel.
-      const xi = ring[i][0];
-      const yi = ring[i][1];
-      const xj = ring[j][0];
-      const yj = ring[j][1];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) crossings++;
-    }
-  }
-  return crossings % 2 === 1;
-}
 
 function bounds(values: number[], size: number): [number, number] {
   return [
@@ -54,15 +35,9 @@ export function draw(width: number, height: number, shapes: Shape[]): Buffer {
     );
     for (let y = top; y < bottom; y++) {
       for (let x = left; x < right; x++) {
-        let hits = 0;
-        for (let sy = 0; sy < 4; sy++) {
-          for (let sx = 0; sx < 4; sx++) {
-            if (inside(rings, x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) hits++;
-          }
-        }
-        if (hits === 0) continue;
+        const alpha = coverage(rings, x, y);
+        if (alpha === 0) continue;
         const at = (y * width + x) * 4;
-        const alpha = hits / 16;
         for (let c = 0; c < 3; c++) {
           png.data[at + c] = Math.round(color[c] * alpha + png.data[at + c] * (1 - alpha));
         }
@@ -100,14 +75,6 @@ function stroke([ax, ay]: Point, [bx, by]: Point, width: number): Point[] {
     [bx - nx, by - ny],
     [ax - nx, ay - ny],
   ];
-}
-
-function star(cx: number, cy: number, outer: number, inner: number): Point[] {
-  return Array.from({ length: 10 }, (_, i) => {
-    const angle = -Math.PI / 2 + (i * Math.PI) / 5;
-    const r = i % 2 === 0 ? outer : inner;
-    return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)];
-  });
 }
 
 /** A wide toggle: a white half with a tick on the left, a blue half with a cross on the right. */
