@@ -58,18 +58,22 @@ export function startSnapshot(
   appStore: AppStore,
   store: SnapshotStore = snapshotStore,
 ): StoredStart {
+  // Once a run: a provider built again (a second effect run) gets the same start, without a
+  // second set of watchers and listeners.
+  let started: ReturnType<StoredStart['restore']> | undefined;
+  const start: StoredStart['restore'] = async (client) => {
+    await store.load();
+    restoreCms(client, store);
+    restoreSchedule(appStore, store);
+    rememberCms(client, store);
+    rememberSchedule(appStore, store);
+    AppState.addEventListener('change', (state) => {
+      if (state !== 'active') void store.flush();
+    });
+    return storedSeason(store);
+  };
   return {
-    restore: async (client) => {
-      await store.load();
-      restoreCms(client, store);
-      restoreSchedule(appStore, store);
-      rememberCms(client, store);
-      rememberSchedule(appStore, store);
-      AppState.addEventListener('change', (state) => {
-        if (state !== 'active') void store.flush();
-      });
-      return storedSeason(store);
-    },
+    restore: (client) => (started ??= start(client)),
     remember: (season) => store.save(SEASON_PART, season),
   };
 }
