@@ -1,5 +1,6 @@
 import type { Request } from 'playwright-core';
 
+import { wallClock } from '../standin/cms/formatDateTime';
 import { openApp, type OpenedApp } from './support/app';
 import { pullDown } from './support/touch';
 import { until } from './support/wait';
@@ -16,25 +17,8 @@ const HOUR = 3_600_000;
 
 // The instant of the coming midnight in `zone`, as seen from the machine's clock.
 function nextMidnight(zone: string): number {
-  const now = new Date();
-  const part = (type: string) =>
-    Number(
-      new Intl.DateTimeFormat('en-US', {
-        timeZone: zone,
-        year: 'numeric',
-        month: 'numeric',
-        day: 'numeric',
-        hour: 'numeric',
-        minute: 'numeric',
-        second: 'numeric',
-        hourCycle: 'h23',
-      })
-        .formatToParts(now)
-        .find((piece) => piece.type === type)?.value,
-    );
-  const wall = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'));
-  const offset = wall - Math.floor(now.getTime() / 60000) * 60000;
-  return Date.UTC(part('year'), part('month') - 1, part('day') + 1) - offset;
+  const { year, month, day, offset } = wallClock(Date.now(), zone);
+  return Date.UTC(year, month - 1, day + 1) - offset * 60000;
 }
 
 type Asked = { operation: string; variables: Record<string, string> };

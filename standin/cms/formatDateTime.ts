@@ -17,7 +17,7 @@ const MONTHS = [
   'December',
 ];
 
-interface WallClock {
+export interface WallClock {
   year: number;
   month: number;
   day: number;
@@ -36,7 +36,8 @@ export function ownTimeZone(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 
-function wallClock(time: number, zone: string): WallClock {
+/** The date and time on a wall clock in `zone` at `time`, with the zone's offset then. */
+export function wallClock(time: number, zone: string): WallClock {
   let format: Intl.DateTimeFormat;
   try {
     format = new Intl.DateTimeFormat('en-US', {
