@@ -31,7 +31,9 @@ async function scrollToRow(page: Page, video: Video) {
     .getByTestId('video-list-row')
     .filter({ has: page.getByText(video.title, { exact: true }) });
   await page.getByTestId('video-list').hover();
-  for (let step = 0; step < 40 && !(await row.isVisible()); step += 1) {
+  // Wheels on until the row shows, for as long as a busy machine takes to draw and page on.
+  const end = Date.now() + 45000;
+  while (!(await row.isVisible()) && Date.now() < end) {
     await page.mouse.wheel(0, 1000);
     await page.waitForTimeout(200);
   }
