@@ -19,7 +19,7 @@ import { ScoreBoardTop } from './ScoreBoardTop';
 import { ScoringSummary } from './ScoringSummary';
 import { StatComparison } from './StatComparison';
 import { useGameCentre, type GameCentre } from './useGameCentre';
-import { collapseValues } from './rules/collapse';
+import { COLLAPSE_SNAP_OFFSETS, collapseValues } from './rules/collapse';
 import { gameRows, preGameRows } from './rules/comparisonRows';
 import { readGameCentre } from '../../data/game/readGameCentre';
 import { leagueGamePageUrl } from '../../data/game/linkRows';
@@ -100,6 +100,7 @@ function GameView({ game, gameId, centre }: GameViewProps) {
         testID="game-scroll"
         tone="dark"
         scroll={scroll}
+        snapOffsets={COLLAPSE_SNAP_OFFSETS}
         refreshing={refreshing}
         onRefresh={refresh}
       >

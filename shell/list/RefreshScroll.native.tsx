@@ -3,10 +3,11 @@ import { Animated } from 'react-native';
 import { refreshControlFor } from './refreshControlFor';
 import { useScrollEvent, type RefreshScrollProps } from './refreshShared';
 
-/** A vertical scroller with the platform's pull-to-refresh control. */
+/** A vertical scroller with the platform's pull-to-refresh control and snap points. */
 export function RefreshScroll({
   children,
   scroll,
+  snapOffsets,
   showsVerticalScrollIndicator,
   testID,
   ...refresh
@@ -18,6 +19,8 @@ export function RefreshScroll({
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       scrollEventThrottle={16}
       onScroll={onScroll}
+      snapToOffsets={snapOffsets === undefined ? undefined : [...snapOffsets]}
+      snapToEnd={false}
       refreshControl={refreshControlFor(refresh)}
     >
       {children}

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Animated, ScrollView, Text } from 'react-native';
 
 // The browser's own pull gesture; jest resolves the phone files, so it is imported by name.
 import { RefreshScroll } from './RefreshScroll.web';
+import { SETTLE_AFTER_MS } from './useSettle';
 
 const touch = (pageY: number) => ({ nativeEvent: { touches: [{ pageY }] } });
 const read = (value: Animated.Value) => (value as unknown as { __getValue(): number }).__getValue();
@@ -91,5 +92,58 @@ describe('RefreshScroll on the web, tones', () => {
     const { scroll } = show({ tone: 'dark' });
     scrollTo(80);
     expect(read(scroll)).toBe(80);
+  });
+});
+
+describe('RefreshScroll on the web, snap points', () => {
+  const snapOffsets = [0, 100];
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function showSnapping() {
+    const moved = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
+    render(
+      <RefreshScroll
+        snapOffsets={snapOffsets}
+        refreshing={false}
+        onRefresh={jest.fn()}
+        testID="scroller"
+      >
+        <Text>content</Text>
+      </RefreshScroll>,
+    );
+    return moved;
+  }
+  const rest = () => act(() => jest.advanceTimersByTime(SETTLE_AFTER_MS));
+
+  it.each([
+    ['rests past the middle', 60, [{ y: 100, animated: true }]],
+    ['rests before the middle', 30, [{ y: 0, animated: true }]],
+    ['rests past the last point', 240, undefined],
+  ])('moves on to the nearer end when the scroll %s', (_case, offset, call) => {
+    const moved = showSnapping();
+    scrollTo(offset);
+    rest();
+    expect(moved.mock.calls[0]).toEqual(call);
+    expect(moved.mock.calls.length).toBeLessThanOrEqual(1);
+  });
+
+  it('waits while a finger is down and for the scroll to stop', () => {
+    const moved = showSnapping();
+    const scroller = screen.getByTestId('scroller');
+    fireEvent(scroller, 'touchStart', touch(300));
+    scrollTo(40);
+    rest();
+    expect(moved).not.toHaveBeenCalled();
+    fireEvent(scroller, 'touchEnd', { nativeEvent: { touches: [] } });
+    act(() => jest.advanceTimersByTime(SETTLE_AFTER_MS - 50));
+    // The content still moves (a fling): the rest starts over.
+    scrollTo(70);
+    act(() => jest.advanceTimersByTime(SETTLE_AFTER_MS - 50));
+    expect(moved).not.toHaveBeenCalled();
+    rest();
+    expect(moved).toHaveBeenCalledTimes(1);
+    expect(moved).toHaveBeenCalledWith({ y: 100, animated: true });
   });
 });

@@ -16,6 +16,11 @@ export interface RefreshScrollProps extends RefreshProps {
   children: ReactNode;
   /** Follows the content's vertical offset, for a header that collapses with it. */
   scroll?: Animated.Value;
+  /**
+   * Offsets, ascending, that a scroll coming to rest between the first and the last moves on to
+   * (the nearest); past the last the content scrolls freely.
+   */
+  snapOffsets?: readonly number[];
   showsVerticalScrollIndicator?: boolean;
 }
 

@@ -3,6 +3,10 @@ import { Animated } from 'react-native';
 // The header shrinks while the content scrolls from 10 to 100 and holds its end values outside.
 const INPUT_RANGE = [10, 100];
 
+// A scroll that comes to rest with the header half shrunk moves on to the nearer end, so the
+// link buttons are never left half under it.
+export const COLLAPSE_SNAP_OFFSETS: readonly number[] = [0, 100];
+
 // The names and records under the logos are let out of the shrinking header's bottom: they
 // fade out over the first half, so none is ever shown cut through.
 const DETAIL_RANGE = [10, 55];
