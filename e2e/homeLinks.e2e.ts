@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { controlStandin, openApp, screenshot, type OpenedApp } from './support/app';
+import { dragDown } from './support/touch';
+import { until } from './support/wait';
 
 let app: OpenedApp | undefined;
 
@@ -144,6 +146,30 @@ describe('arena travel', () => {
     await opened.close();
 
     await page.getByTestId('map-sheet-close').click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(app?.errors()).toEqual([]);
+  });
+
+  it('springs back after a short drag down and closes after a long one', async () => {
+    const page = await openLiveHome();
+    await text(page, 'Arena Travel').click();
+    const sheet = page.getByTestId('map-sheet');
+    await sheet.getByText('Castrel Arena', { exact: true }).waitFor();
+
+    // Drags a finger from the sheet's empty top left corner.
+    const drag = async (distance: number) => {
+      const box = await sheet.boundingBox();
+      if (!box) throw new Error('the sheet has no box');
+      await dragDown(page, box.x + 30, box.y + 20, distance);
+    };
+    await drag(25);
+    await until(async () => {
+      const box = await sheet.boundingBox();
+      return !!box && Math.abs(box.y + box.height - (page.viewportSize()?.height ?? 0)) < 1;
+    }, 'the sheet back in its place');
+    expect(await sheet.isVisible()).toBe(true);
+
+    await drag(150);
     await sheet.waitFor({ state: 'detached' });
     expect(app?.errors()).toEqual([]);
   });

@@ -27,3 +27,19 @@ export async function pullDown(page: Page, scrollerTestId: string, by: PullBy = 
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/**
+ * Drags a finger down from (x, y) by `distance`, in ten steps `pauseMs` apart: a slow drag, not
+ * a flick, whatever the machine's speed.
+ */
+export async function dragDown(page: Page, x: number, y: number, distance: number, pauseMs = 40) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    const touchPoints = [{ x, y: y + (distance * step) / 10 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+    await new Promise((resolve) => setTimeout(resolve, pauseMs));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

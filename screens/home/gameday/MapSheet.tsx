@@ -6,10 +6,9 @@ import { MaterialIcon } from '../../../shell/icons/subsetIcons';
 import { themeColors } from '../../../shell/theme';
 import { IconPill } from './IconPill';
 import { MapLink, type ArenaProps } from './MapLink';
+import { closesOnRelease, dragOffset, startsDrag } from './sheetDrag';
 
 export const SHEET_HEIGHT = 220;
-// A drag down by more than this (or a quick flick) closes the sheet; a shorter one springs back.
-const CLOSE_DRAG = 60;
 
 /** The "Arena Travel" pill and the bottom sheet it opens. */
 export function MapSheet(arena: ArenaProps) {
@@ -19,10 +18,10 @@ export function MapSheet(arena: ArenaProps) {
   // Follows the finger downwards only; the sheet slides in and out with the modal layer.
   const [pan] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_, move) => move.dy > 8 && move.dy > Math.abs(move.dx),
-      onPanResponderMove: (_, move) => offset.setValue(Math.max(0, move.dy)),
+      onMoveShouldSetPanResponder: (_, move) => startsDrag(move.dx, move.dy),
+      onPanResponderMove: (_, move) => offset.setValue(dragOffset(move.dy)),
       onPanResponderRelease: (_, move) => {
-        if (move.dy > CLOSE_DRAG || move.vy > 1) setOpen(false);
+        if (closesOnRelease(move.dy, move.vy)) setOpen(false);
         else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
       },
       onPanResponderTerminate: () => offset.setValue(0),
