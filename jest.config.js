@@ -22,10 +22,6 @@ const esmPackages = [
   '@mswjs',
   'lottie-react-native',
   '@lottiefiles',
-  // The HTML renderer's entity encoder and its tables ship as ES modules only.
-  'stringify-entities',
-  'character-entities-html4',
-  'character-entities-legacy',
 ];
 
 const babelTransform = Object.entries(preset.transform).find(

@@ -58,8 +58,8 @@ function textOf(node: ChildNode): string {
 /**
  * Parses a biography once into a tree the renderer can draw without risk: dropped tags and
  * comments left out, nesting beyond `MAX_DEPTH` flattened into text, and the text and element
- * counts bounded (a cut text ends in "…"). The document holds one `body`, as the renderer's own
- * parser would give it.
+ * counts bounded (a cut text ends in "…"). The document holds one `body`, as a browser
+ * would give it.
  */
 export function cleanBio(html: string): Document {
   const body = new Element('body', {});
