@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { answerImageSizes } from '../../../testing/imageSizes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { themeColors } from '../../../shell/theme';
 import { Bio } from './Bio';
@@ -17,6 +18,8 @@ function show(html: string) {
 }
 
 describe('Bio', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['a paragraph', '<p>  Born   in\n Tampere. </p>', 'Born in Tampere.'],
     ['a line break', '<p>First line <br/> second line</p>', 'First line\nsecond line'],
@@ -99,6 +102,8 @@ describe('Bio', () => {
       16 / 9,
     ],
   ])('draws a picture %s', (_, html, width, aspectRatio) => {
+    // The platform never tells this picture's size.
+    jest.spyOn(Image, 'getSize').mockImplementation(() => undefined as never);
     const bio = show(`<p>Before ${html} after</p>`);
     const image = bio.getByRole('image', { name: 'On ice' });
     expect(image.props.source).toEqual({ uri: 'https://club.test/a.jpg' });
@@ -108,11 +113,15 @@ describe('Bio', () => {
     expect(bio.getByText('after')).toBeOnTheScreen();
   });
 
-  it('takes the shape of a picture without sizes once it has loaded', () => {
+  it('takes the shape of a picture without sizes once its size is known', async () => {
+    const getSize = answerImageSizes(800, 200);
     const bio = show('<img src="https://club.test/a.jpg" alt="On ice">');
-    const image = bio.getByRole('image', { name: 'On ice' });
-    fireEvent(image, 'load', { nativeEvent: { source: { width: 800, height: 200 } } });
-    expect(style(bio.getByRole('image', { name: 'On ice' }))).toMatchObject({
+    expect(getSize).toHaveBeenCalledWith(
+      'https://club.test/a.jpg',
+      expect.any(Function),
+      expect.any(Function),
+    );
+    expect(style(await bio.findByRole('image', { name: 'On ice' }))).toMatchObject({
       width: CONTENT_WIDTH,
       aspectRatio: 4,
     });

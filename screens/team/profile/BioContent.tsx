@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { themeColors } from '../../../shell/theme';
@@ -119,7 +119,7 @@ function drawnWidth(width: ImageWidth, contentWidth: number): number {
   return Math.min(width.px, contentWidth);
 }
 
-// Until a picture without both sizes has loaded, it holds a box of this shape.
+// Until the size of a picture without both sizes is known, it holds a box of this shape.
 const LOADING_ASPECT_RATIO = 16 / 9;
 
 /** A picture scaled to the content width (or its own, if narrower), keeping its aspect ratio. */
@@ -131,6 +131,21 @@ function BioImage({
   contentWidth,
 }: Extract<BioBlock, { kind: 'image' }> & { contentWidth: number }) {
   const [loadedRatio, setLoadedRatio] = useState<number | null>(null);
+  useEffect(() => {
+    if (aspectRatio !== null) return;
+    let live = true;
+    Image.getSize(
+      uri,
+      (loadedWidth, height) => {
+        if (live && loadedWidth > 0 && height > 0) setLoadedRatio(loadedWidth / height);
+      },
+      // A picture that does not load keeps its box.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri, aspectRatio]);
   const ratio = aspectRatio ?? loadedRatio ?? LOADING_ASPECT_RATIO;
   return (
     <Image
@@ -140,10 +155,6 @@ function BioImage({
       accessibilityRole="image"
       accessibilityLabel={alt === '' ? undefined : alt}
       accessible={alt !== ''}
-      onLoad={({ nativeEvent }) => {
-        const { width: loadedWidth, height } = nativeEvent.source;
-        if (loadedWidth > 0 && height > 0) setLoadedRatio(loadedWidth / height);
-      }}
     />
   );
 }
