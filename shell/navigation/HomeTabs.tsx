@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CompositeScreenProps } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { askTeamStatsEarly } from '../../data/team/askTeamStatsEarly';
 import { HockeyIcon, type HockeyIconName } from '../icons/HockeyIcon';
@@ -18,6 +18,7 @@ import { themeColors } from '../theme';
 import { GradientHeaderBackground } from './GradientHeaderBackground';
 import { RebuildOnFocus } from './RebuildOnFocus';
 import { screenRegistry } from './registry';
+import { loadSplitScreensSoon } from './splitScreens';
 import { topInsetLayout } from './TopInset';
 import { TabRoutes, type AppStackParamList, type HomeTabsParamList } from './routes';
 
@@ -68,6 +69,8 @@ export function HomeTabs() {
   const client = useApolloClient();
   const season = useSeason();
   const teamShown = useRef(false);
+  // Home opens first; the code of the other tabs follows behind it.
+  useEffect(loadSplitScreensSoon, []);
   return (
     <Tab.Navigator
       initialRouteName={TabRoutes.Home}

@@ -6,20 +6,19 @@ import type { ReactElement } from 'react';
 import { SingleGame } from '../../screens/game/SingleGame';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { NotificationSettings } from '../../push/NotificationSettings';
-import { MoreScreen } from '../../screens/media/MoreScreen';
 import { News } from '../../screens/media/News';
 import { VideoList } from '../../screens/media/VideoList';
-import { TeamScreen } from '../../screens/team/TeamScreen';
-import { SinglePlayer } from '../../screens/team/profile/SinglePlayer';
-import { SingleStaff } from '../../screens/team/profile/SingleStaff';
 import { TicketModalScreen } from '../../screens/tickets/TicketModalScreen';
-import { Tickets } from '../../screens/tickets/Tickets';
-import { FullScheduleScreen } from '../../screens/schedule/FullScheduleScreen';
-import { HomeScheduleScreen } from '../../screens/schedule/HomeScheduleScreen';
-import { PlayoffScheduleScreen } from '../../screens/schedule/PlayoffScheduleScreen';
-import { ScheduleScreen } from '../../screens/schedule/ScheduleScreen';
 import { WebBrowserScreen } from '../browser/WebBrowserScreen';
 import type { AppStackParamList, HomeTabsParamList } from './routes';
+import {
+  MoreScreen,
+  ScheduleScreen,
+  SinglePlayer,
+  SingleStaff,
+  TeamScreen,
+  Tickets,
+} from './splitScreens';
 
 type StackProps<R extends keyof AppStackParamList> = NativeStackScreenProps<AppStackParamList, R>;
 type TabProps<R extends keyof HomeTabsParamList> = CompositeScreenProps<
@@ -41,9 +40,6 @@ export type ScreenRegistry = {
   NotificationsScreen: (props: StackProps<'Notification Settings'>) => ReactElement;
   SinglePlayerScreen: (props: StackProps<'Single Player'>) => ReactElement;
   SingleStaffScreen: (props: StackProps<'Single Staff'>) => ReactElement;
-  HomeScheduleScreenTab: () => ReactElement;
-  FullScheduleScreenTab: () => ReactElement;
-  PlayoffScheduleTab: () => ReactElement;
 };
 
 // Each entry builds its screen and hands it exactly the inputs it takes.
@@ -68,7 +64,4 @@ export const screenRegistry: ScreenRegistry = {
   SingleStaffScreen: ({ route }) => (
     <SingleStaff key={String(route.params?.playerId)} {...route.params} />
   ),
-  HomeScheduleScreenTab: () => <HomeScheduleScreen />,
-  FullScheduleScreenTab: () => <FullScheduleScreen />,
-  PlayoffScheduleTab: () => <PlayoffScheduleScreen />,
 };
