@@ -14,10 +14,6 @@ interface Props {
 
 /** A biography's blocks drawn as native text and pictures. */
 export function BioContent({ blocks, contentWidth, onOpenLink }: Props) {
-  return <Blocks blocks={blocks} contentWidth={contentWidth} onOpenLink={onOpenLink} />;
-}
-
-function Blocks({ blocks, contentWidth, onOpenLink }: Props) {
   return blocks.map((block, index) => {
     switch (block.kind) {
       case 'text':
@@ -27,7 +23,7 @@ function Blocks({ blocks, contentWidth, onOpenLink }: Props) {
       case 'box':
         return (
           <View key={index} style={boxStyles[block.look]}>
-            <Blocks blocks={block.blocks} contentWidth={contentWidth} onOpenLink={onOpenLink} />
+            <BioContent blocks={block.blocks} contentWidth={contentWidth} onOpenLink={onOpenLink} />
           </View>
         );
       case 'list':
@@ -39,7 +35,7 @@ function Blocks({ blocks, contentWidth, onOpenLink }: Props) {
                   {block.ordered ? `${itemIndex + 1}.` : '•'}
                 </Text>
                 <View style={styles.itemContent}>
-                  <Blocks
+                  <BioContent
                     blocks={item}
                     contentWidth={Math.max(contentWidth - MARKER_WIDTH, 0)}
                     onOpenLink={onOpenLink}

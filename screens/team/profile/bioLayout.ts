@@ -99,23 +99,24 @@ function imageBlock(element: Element): BioBlock | null {
   };
 }
 
+/** A piece of a run of text before white space is collapsed; `br` marks a line break. */
+type Piece = Span & { br?: true };
+
 /**
  * Collapses white space as a browser does in normal flow: any run becomes one space, none at the
  * start or end of a run of text or next to a line break. Empty spans go.
  */
-function collapse(spans: Span[]): Span[] {
+function collapse(pieces: Piece[]): Span[] {
   const kept: Span[] = [];
   let afterSpace = true;
-  for (const span of spans) {
-    const text = span.text === '\n' ? '\n' : span.text.replace(/[ \t\n\r\f]+/g, ' ');
+  for (const { br, ...span } of pieces) {
+    const last = kept[kept.length - 1];
+    if (br && last?.text.endsWith(' ')) last.text = last.text.slice(0, -1);
+    const text = br ? '\n' : span.text.replace(/[ \t\n\r\f]+/g, ' ');
     const trimmed: string = afterSpace && text.startsWith(' ') ? text.slice(1) : text;
-    if (text === '\n') {
-      const last = kept[kept.length - 1];
-      if (last?.text.endsWith(' ')) last.text = last.text.slice(0, -1);
-    }
     if (trimmed === '') continue;
     kept.push({ ...span, text: trimmed });
-    afterSpace = trimmed.endsWith(' ') || trimmed.endsWith('\n');
+    afterSpace = br === true || trimmed.endsWith(' ');
   }
   const last = kept[kept.length - 1];
   if (last?.text.endsWith(' ')) last.text = last.text.slice(0, -1);
@@ -125,7 +126,7 @@ function collapse(spans: Span[]): Span[] {
 /** Lays out the children of one block: runs of inline content become text blocks between the others. */
 function layoutFlow(nodes: ChildNode[], look: TextLook): BioBlock[] {
   const blocks: BioBlock[] = [];
-  let run: Span[] = [];
+  let run: Piece[] = [];
   const flush = () => {
     const spans = collapse(run);
     if (spans.length > 0) blocks.push({ kind: 'text', look, spans });
@@ -139,7 +140,7 @@ function layoutFlow(nodes: ChildNode[], look: TextLook): BioBlock[] {
     if (!isTag(node)) return;
     const { name } = node;
     if (name === 'br') {
-      run.push({ ...inline, text: '\n' });
+      run.push({ ...inline, text: '\n', br: true });
     } else if (name === 'img') {
       const image = imageBlock(node);
       if (!image) return;
