@@ -9,10 +9,10 @@ const schedule = lazyScreen(() =>
 );
 const team = lazyScreen(() => import('../../screens/team/TeamScreen').then((m) => m.TeamScreen));
 const player = lazyScreen(() =>
-  import('../../screens/team/profile/SinglePlayer').then((m) => m.SinglePlayer),
+  import('../../screens/team/profile/profileScreens').then((m) => m.SinglePlayer),
 );
 const staff = lazyScreen(() =>
-  import('../../screens/team/profile/SingleStaff').then((m) => m.SingleStaff),
+  import('../../screens/team/profile/profileScreens').then((m) => m.SingleStaff),
 );
 const tickets = lazyScreen(() => import('../../screens/tickets/Tickets').then((m) => m.Tickets));
 
