@@ -129,9 +129,9 @@ describe('withStoredAnswer', () => {
     await expect(withStoredAnswer('feed standings', refused, { store: next })).resolves.toEqual([
       'good',
     ]);
-    expect(next.oldestServed()).toBe(1_000);
+    expect(next.servedAt('feed standings')).toBe(1_000);
     await withStoredAnswer('feed standings', async () => ['fresh'], { store: next });
-    expect(next.oldestServed()).toBeUndefined();
+    expect(next.servedAt('feed standings')).toBeUndefined();
   });
 
   it('passes the failure on with nothing stored, or when the caller gave up', async () => {

@@ -141,10 +141,9 @@ export class SnapshotStore {
     if (before !== savedAt) this.listeners.forEach((listener) => listener());
   }
 
-  /** When the oldest part drawn from storage was good, or undefined when none is drawn. */
-  oldestServed(): number | undefined {
-    const times = [...this.servedParts.values()];
-    return times.length === 0 ? undefined : Math.min(...times);
+  /** When a part drawn from storage now was good, or undefined while it is not drawn. */
+  servedAt(key: string): number | undefined {
+    return this.servedParts.get(key);
   }
 
   subscribe(listener: Listener): () => void {

@@ -31,3 +31,34 @@ export async function withStoredAnswer(
     return settle ? settle(part.value, part.savedAt) : part.value;
   }
 }
+
+/** A stored answer to draw at once, before its request goes out. */
+export interface HeldAnswer<T> {
+  data: T;
+  savedAt: number;
+}
+
+/** Where a screen's data is stored, and what the snapshot held for it at start, if anything. */
+export interface StoredStart<T> {
+  key: string;
+  held: HeldAnswer<T> | undefined;
+}
+
+/**
+ * The stored answer under `key` for drawing at once, adjusted by `settle` and read by `read`
+ * (which throws on an answer it cannot use, as it does for a fresh one: nothing is drawn then).
+ */
+export function storedStart<T>(
+  key: string,
+  read: (value: unknown) => T,
+  { settle, store = snapshotStore }: Pick<StoredAnswerOptions, 'settle' | 'store'> = {},
+): StoredStart<T> {
+  const part = store.stored(key);
+  if (part === undefined) return { key, held: undefined };
+  try {
+    const value = settle ? settle(part.value, part.savedAt) : part.value;
+    return { key, held: { data: read(value), savedAt: part.savedAt } };
+  } catch {
+    return { key, held: undefined };
+  }
+}

@@ -3,9 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFetch } from '../../../data/hooks/useFetch';
+import { useStoredFetch } from '../../../data/hooks/useStoredFetch';
 import { textOf } from '../../../data/read';
 import { draftLine } from '../../../data/team/draftLine';
-import { fetchPlayerStats } from '../../../data/team/fetchPlayerStats';
+import { fetchPlayerStats, storedPlayerStats } from '../../../data/team/fetchPlayerStats';
 import { fetchSinglePlayer, type PlayerProfile } from '../../../data/team/fetchSinglePlayer';
 import { LEAGUE_SITE_URL } from '../../../shell/config';
 import { navigateTo, type Navigator } from '../../../shell/navigation/navigateTo';
@@ -35,10 +36,14 @@ function PlayerPage({ playerId }: { playerId: string }) {
     if (found === null) throw new Error('Error fetching data');
     return found;
   }, [playerId, client]);
-  const stats = useFetch(async () => {
-    if (playerId === '') throw new Error('Error fetching data');
-    return fetchPlayerStats(playerId);
-  }, [playerId]);
+  const stats = useStoredFetch(
+    async () => {
+      if (playerId === '') throw new Error('Error fetching data');
+      return fetchPlayerStats(playerId);
+    },
+    [playerId],
+    () => storedPlayerStats(playerId),
+  );
 
   if (profile.data === undefined) {
     if (profile.error === undefined) return <SinglePlayerLoading />;

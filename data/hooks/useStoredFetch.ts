@@ -1,0 +1,26 @@
+import { useEffect, useState, type DependencyList } from 'react';
+
+import type { StoredStart } from '../snapshot/storedAnswer';
+import { useStoredPart } from '../snapshot/storedParts';
+import { snapshotStore } from '../snapshot/snapshotStore';
+import { useFetch, type FetchOptions, type Fetched } from './useFetch';
+
+/**
+ * `useFetch` for an answer kept in the snapshot: what an earlier run stored (read by `start` on
+ * first show) draws at once, the first request still goes out and its answer replaces it, and a
+ * failed one keeps it. The screen around is told the part is drawn, for its age line.
+ */
+export function useStoredFetch<T>(
+  load: (signal: AbortSignal) => Promise<T>,
+  deps: DependencyList,
+  start: () => StoredStart<T>,
+  options: Omit<FetchOptions<T>, 'held'> = {},
+): Fetched<T> {
+  const [{ key, held }] = useState(start);
+  useStoredPart(key);
+  // Before the first request goes out (this effect runs before those of useFetch).
+  useEffect(() => {
+    if (held) snapshotStore.served(key, held.savedAt);
+  }, [key, held]);
+  return useFetch(load, deps, { ...options, held: held && { data: held.data, fresh: false } });
+}
