@@ -2,10 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useStoredFetch } from '../../data/hooks/useStoredFetch';
 import type { SeasonId } from '../../data/season/season';
-import {
-  fetchSeasonSchedule,
-  storedSeasonSchedule,
-} from '../../data/schedule/fetchSeasonSchedule';
+import { fetchSeasonSchedule, storedSeasonSchedule } from '../../data/schedule/fetchSeasonSchedule';
 
 /**
  * The feed schedule of a season for a list of CMS games: asked when the list first shows, on

@@ -5,10 +5,7 @@ import { LAST_THREE_GAMES_QUERY } from '../../data/cms/queries';
 import { useOnRise } from '../../data/hooks/useOnRise';
 import { useStoredFetch } from '../../data/hooks/useStoredFetch';
 import { useWatchedQuery } from '../../data/hooks/useWatchedQuery';
-import {
-  fetchSeasonSchedule,
-  storedSeasonSchedule,
-} from '../../data/schedule/fetchSeasonSchedule';
+import { fetchSeasonSchedule, storedSeasonSchedule } from '../../data/schedule/fetchSeasonSchedule';
 import { readScheduleEntries } from '../../data/schedule/scheduleEntry';
 import { beforeToday, lastGamesHeading, querySeasonId } from '../../data/team/lastGames';
 import { useNow } from '../../shell/foreground/useNow';

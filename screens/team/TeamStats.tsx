@@ -2,12 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStoredFetch } from '../../data/hooks/useStoredFetch';
-import {
-  fetchStandings,
-  findClubRow,
-  statBoxes,
-  storedStandings,
-} from '../../data/team/standings';
+import { fetchStandings, findClubRow, statBoxes, storedStandings } from '../../data/team/standings';
 import { STANDINGS_LINK } from '../../shell/config';
 import { errorMessage } from '../../shell/errorMessage';
 import { navigateTo, type Navigator } from '../../shell/navigation/navigateTo';
