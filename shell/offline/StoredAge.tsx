@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -16,9 +17,21 @@ import { loadedAtText } from './loadedAtText';
 
 const ScopeParts = createContext<readonly string[]>([]);
 
-/** A screen whose parts drawn from storage are told by its `StoredAgeLine`. */
-export function StoredAgeScope({ children }: { children: ReactNode }) {
-  const [keys, setKeys] = useState<readonly string[]>([]);
+const NONE: readonly string[] = [];
+
+/**
+ * A screen whose parts drawn from storage are told by its `StoredAgeLine`: those its components
+ * report, and `parts` (drawn by the screen itself, as the CMS answers it reads from the cache).
+ */
+export function StoredAgeScope({
+  children,
+  parts = NONE,
+}: {
+  children: ReactNode;
+  parts?: readonly string[];
+}) {
+  const [reported, setKeys] = useState<readonly string[]>([]);
+  const keys = useMemo(() => [...parts, ...reported], [parts, reported]);
   const report = useCallback((key: string) => {
     setKeys((before) => [...before, key]);
     return () =>
