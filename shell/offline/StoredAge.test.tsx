@@ -57,4 +57,15 @@ describe('StoredAgeLine', () => {
     act(() => store.served('feed schedule', undefined));
     expect(screen.queryByTestId('stored-age')).toBeNull();
   });
+
+  it('counts the parts the screen itself draws, reported by nothing inside it', () => {
+    const store = new SnapshotStore({ storage: AsyncStorage, settings: snapshotSettings });
+    render(
+      <StoredAgeScope parts={['cms']}>
+        <StoredAgeLine store={store} />
+      </StoredAgeScope>,
+    );
+    act(() => store.served('cms', at(7, 30)));
+    expect(screen.getByText('Loaded at Dec 30, 7:30 AM')).toBeOnTheScreen();
+  });
 });
