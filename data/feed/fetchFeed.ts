@@ -1,7 +1,7 @@
 import { askEarly, takeEarlyAnswer } from '../http/earlyAnswers';
 import { fetchWithin, TimeoutError } from '../http/fetchWithin';
 import { scrubSecrets } from '../http/scrubSecrets';
-import { storedStart, withStoredAnswer, type StoredStart } from '../snapshot/storedAnswer';
+import { storedDraw, withStoredAnswer, type StoredDraw } from '../snapshot/storedAnswer';
 import { noCacheInit } from './noCache';
 
 // A feed answer later than this counts as a failure (the live screens poll every 15 s).
@@ -107,8 +107,8 @@ export function storedFeed<T>(
   path: readonly string[],
   read: (member: unknown) => T,
   settleStored?: FeedOptions['settleStored'],
-): StoredStart<T> {
-  return storedStart(feedPartKey(url, path), read, { settle: settleStored });
+): StoredDraw<T> {
+  return storedDraw(feedPartKey(url, path), read, { settle: settleStored });
 }
 
 /** The member as a list; throws a FeedError when it is not one. */

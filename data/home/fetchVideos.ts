@@ -1,6 +1,6 @@
 import { VIDEO_API_ENDPOINT } from '../../shell/config';
 import { fetchWithin } from '../http/fetchWithin';
-import { storedStart, withStoredAnswer, type StoredStart } from '../snapshot/storedAnswer';
+import { storedDraw, withStoredAnswer, type StoredDraw } from '../snapshot/storedAnswer';
 
 export const VIDEO_TIMEOUT_MS = 15000;
 
@@ -20,6 +20,6 @@ export function fetchVideos(): Promise<unknown> {
 }
 
 /** The stored answer of `fetchVideos`, drawn until it answers. */
-export function storedVideos(): StoredStart<unknown> {
-  return storedStart(VIDEOS_PART, (answer) => answer);
+export function storedVideos(): StoredDraw<unknown> {
+  return storedDraw(VIDEOS_PART, (answer) => answer);
 }

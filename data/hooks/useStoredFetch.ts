@@ -1,6 +1,6 @@
 import { useEffect, useState, type DependencyList } from 'react';
 
-import type { StoredStart } from '../snapshot/storedAnswer';
+import type { StoredDraw } from '../snapshot/storedAnswer';
 import { useStoredPart } from '../snapshot/storedParts';
 import { snapshotStore } from '../snapshot/snapshotStore';
 import { useFetch, type FetchOptions, type Fetched } from './useFetch';
@@ -13,7 +13,7 @@ import { useFetch, type FetchOptions, type Fetched } from './useFetch';
 export function useStoredFetch<T>(
   load: (signal: AbortSignal) => Promise<T>,
   deps: DependencyList,
-  start: () => StoredStart<T>,
+  start: () => StoredDraw<T>,
   options: Omit<FetchOptions<T>, 'held'> = {},
 ): Fetched<T> {
   const [{ key, held }] = useState(start);

@@ -1,6 +1,6 @@
 import { feedList, fetchFeedList, storedFeed } from '../feed/fetchFeed';
 import { scheduleUrl, type FeedValue } from '../feed/feedUrls';
-import type { StoredStart } from '../snapshot/storedAnswer';
+import type { StoredDraw } from '../snapshot/storedAnswer';
 import { markStoredLive, readFeedGames, type FeedGame } from './feedGame';
 
 const PATH = ['SiteKit', 'Schedule'];
@@ -16,7 +16,7 @@ export async function fetchSeasonSchedule(seasonId: FeedValue): Promise<FeedGame
 }
 
 /** The stored feed schedule of the season, drawn until `fetchSeasonSchedule` answers. */
-export function storedSeasonSchedule(seasonId: FeedValue): StoredStart<FeedGame[]> {
+export function storedSeasonSchedule(seasonId: FeedValue): StoredDraw<FeedGame[]> {
   return storedFeed(
     scheduleUrl(seasonId),
     PATH,

@@ -39,7 +39,7 @@ export interface HeldAnswer<T> {
 }
 
 /** Where a screen's data is stored, and what the snapshot held for it at start, if anything. */
-export interface StoredStart<T> {
+export interface StoredDraw<T> {
   key: string;
   held: HeldAnswer<T> | undefined;
 }
@@ -48,11 +48,11 @@ export interface StoredStart<T> {
  * The stored answer under `key` for drawing at once, adjusted by `settle` and read by `read`
  * (which throws on an answer it cannot use, as it does for a fresh one: nothing is drawn then).
  */
-export function storedStart<T>(
+export function storedDraw<T>(
   key: string,
   read: (value: unknown) => T,
   { settle, store = snapshotStore }: Pick<StoredAnswerOptions, 'settle' | 'store'> = {},
-): StoredStart<T> {
+): StoredDraw<T> {
   const part = store.stored(key);
   if (part === undefined) return { key, held: undefined };
   try {

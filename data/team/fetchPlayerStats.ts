@@ -1,6 +1,6 @@
 import { playerStatsUrl, type FeedValue } from '../feed/feedUrls';
 import { fetchFeed, storedFeed } from '../feed/fetchFeed';
-import type { StoredStart } from '../snapshot/storedAnswer';
+import type { StoredDraw } from '../snapshot/storedAnswer';
 import { textOf } from '../read';
 import { readFeedPlayer } from './fetchSinglePlayer';
 import type { StatBoxValue } from './standings';
@@ -13,7 +13,7 @@ export async function fetchPlayerStats(playerId: FeedValue): Promise<Record<stri
 }
 
 /** The player's stored figures, drawn until `fetchPlayerStats` answers. */
-export function storedPlayerStats(playerId: FeedValue): StoredStart<Record<string, unknown>> {
+export function storedPlayerStats(playerId: FeedValue): StoredDraw<Record<string, unknown>> {
   return storedFeed(playerStatsUrl(playerId), PATH, readFeedPlayer);
 }
 

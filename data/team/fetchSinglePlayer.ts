@@ -6,7 +6,7 @@ import type { EntriesAnswer, RosterPlayerEntry } from '../cms/types';
 import { playerProfileUrl, type FeedValue } from '../feed/feedUrls';
 import { fetchFeed, storedFeed } from '../feed/fetchFeed';
 import { first, firstUrl, list, record, text, type Loose } from '../read';
-import type { StoredStart } from '../snapshot/storedAnswer';
+import type { StoredDraw } from '../snapshot/storedAnswer';
 
 /** One player's page: the feed's identity and facts with the club's pictures and biography. */
 export interface PlayerProfile {
@@ -133,7 +133,7 @@ export async function fetchSinglePlayer(
 export function storedSinglePlayer(
   playerId: FeedValue,
   client: ApolloClient,
-): StoredStart<PlayerProfile> {
+): StoredDraw<PlayerProfile> {
   const url = playerProfileUrl(playerId);
   if (url === null) return { key: '', held: undefined };
   return storedFeed(url, PATH, (player) => {

@@ -1,7 +1,7 @@
 import { TEAM_ID } from '../../shell/config';
 import { standingsUrl, type FeedValue } from '../feed/feedUrls';
 import { FeedError, fetchFeed, storedFeed } from '../feed/fetchFeed';
-import type { StoredStart } from '../snapshot/storedAnswer';
+import type { StoredDraw } from '../snapshot/storedAnswer';
 import { looseEqual } from '../feed/looseEqual';
 import { list, records, textOf, type Loose } from '../read';
 
@@ -77,6 +77,6 @@ export async function fetchStandings(seasonId: FeedValue): Promise<unknown[]> {
 }
 
 /** The stored standings rows of the season, drawn until `fetchStandings` answers. */
-export function storedStandings(seasonId: FeedValue): StoredStart<unknown[]> {
+export function storedStandings(seasonId: FeedValue): StoredDraw<unknown[]> {
   return storedFeed(standingsUrl(seasonId), PATH, standingsRows);
 }

@@ -4,7 +4,7 @@ import { ROSTER_QUERY } from '../cms/queries';
 import { feedList, storedFeed } from '../feed/fetchFeed';
 import { statLeadersUrl, type FeedValue } from '../feed/feedUrls';
 import { record } from '../read';
-import type { StoredStart } from '../snapshot/storedAnswer';
+import type { StoredDraw } from '../snapshot/storedAnswer';
 import { mergeLeaders, readLeader, type Leader } from './fetchStatLeaders';
 
 const PATH = ['SiteKit', 'Statviewtype'];
@@ -29,7 +29,7 @@ export function storedStatLeaders(
   type: FeedValue,
   seasonId: FeedValue,
   client: ApolloClient,
-): StoredStart<Leader[]> {
+): StoredDraw<Leader[]> {
   const url = statLeadersUrl(type, stat, seasonId);
   // No request is sent without one of the inputs: nothing is stored for them either.
   if (url === null) return { key: '', held: undefined };
