@@ -6,9 +6,11 @@ import { snapshotStore } from '../snapshot/snapshotStore';
 import { useFetch, type FetchOptions, type Fetched } from './useFetch';
 
 /**
- * `useFetch` for an answer kept in the snapshot: what an earlier run stored (read by `start` on
- * first show) draws at once, the first request still goes out and its answer replaces it, and a
- * failed one keeps it. The screen around is told the part is drawn, for its age line.
+ * `useFetch` for an answer kept in the snapshot: the last stored one (read by `start` on first
+ * show) draws at once, the first request still goes out and its answer replaces it, and a failed
+ * one keeps it. The screen around is told the part is drawn; one stored by the run before counts
+ * for its age line at once, this run's own only once a refresh fails (else a screen opened again
+ * would flash its age until the answer lands).
  */
 export function useStoredFetch<T>(
   load: (signal: AbortSignal) => Promise<T>,
@@ -20,7 +22,7 @@ export function useStoredFetch<T>(
   useStoredPart(key);
   // Before the first request goes out (this effect runs before those of useFetch).
   useEffect(() => {
-    if (held) snapshotStore.served(key, held.savedAt);
+    if (held?.earlierRun) snapshotStore.served(key, held.savedAt);
   }, [key, held]);
   return useFetch(load, deps, { ...options, held: held && { data: held.data, fresh: false } });
 }

@@ -163,7 +163,11 @@ describe('storedDraw', () => {
   };
 
   it.each<[string, unknown, unknown]>([
-    ['a stored answer, as adjusted and read', ['good'], { data: ['good', 1_000], savedAt: 1_000 }],
+    [
+      'a stored answer, as adjusted and read',
+      ['good'],
+      { data: ['good', 1_000], savedAt: 1_000, earlierRun: true },
+    ],
     ['nothing for an answer its reader refuses', { not: 'a list' }, undefined],
   ])('gives %s', async (_, stored, held) => {
     const next = await runThenRestart((store) => store.save('feed standings', stored));
@@ -172,6 +176,17 @@ describe('storedDraw', () => {
     expect(storedDraw('feed standings', rows, { settle, store: next })).toEqual({
       key: 'feed standings',
       held,
+    });
+  });
+
+  it("gives this run's own answer once there is one, marked as such", async () => {
+    const next = await runThenRestart((store) => store.save('feed standings', ['before']));
+    clock = 2_000;
+    next.save('feed standings', ['this run']);
+    expect(storedDraw('feed standings', rows, { store: next }).held).toEqual({
+      data: ['this run'],
+      savedAt: 2_000,
+      earlierRun: false,
     });
   });
 

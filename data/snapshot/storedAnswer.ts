@@ -36,6 +36,8 @@ export async function withStoredAnswer(
 export interface HeldAnswer<T> {
   data: T;
   savedAt: number;
+  /** Stored by the run before; else this run's own last answer, drawn again. */
+  earlierRun: boolean;
 }
 
 /** Where a screen's data is stored, and what the snapshot held for it at start, if anything. */
@@ -57,7 +59,10 @@ export function storedDraw<T>(
   if (part === undefined) return { key, held: undefined };
   try {
     const value = settle ? settle(part.value, part.savedAt) : part.value;
-    return { key, held: { data: read(value), savedAt: part.savedAt } };
+    return {
+      key,
+      held: { data: read(value), savedAt: part.savedAt, earlierRun: store.fromEarlierRun(key) },
+    };
   } catch {
     return { key, held: undefined };
   }

@@ -124,4 +124,24 @@ describe('TeamStatsScreen after a run that stored its answers', () => {
     expect(screen.queryByText(/^Last seen/, { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('stored-age')).toBeNull();
   });
+
+  it("draws this run's last answers again at once on a new visit, without an age line", async () => {
+    jest.setSystemTime(NOW.getTime() + 60_000);
+    await show({
+      standings: feedBody({ SiteKit: standings(60) }, { delayMs: ANSWER_MS }),
+      schedule: feedBody(
+        { SiteKit: { Schedule: [finalRow(303, '2', '4')] } },
+        { delayMs: ANSWER_MS },
+      ),
+      leaders: (params) =>
+        feedBody(
+          { SiteKit: { Statviewtype: leaders(params.get('sort') ?? '', 'Later') } },
+          { delayMs: ANSWER_MS },
+        ),
+    });
+    expect(await screen.findByLabelText('Points: 51')).toBeOnTheScreen();
+    expect(screen.queryByTestId('stored-age')).toBeNull();
+    await answers();
+    expect(await screen.findByLabelText('Points: 60')).toBeOnTheScreen();
+  });
 });
