@@ -1,7 +1,7 @@
 import { askEarly, takeEarlyAnswer } from '../http/earlyAnswers';
 import { fetchWithin, TimeoutError } from '../http/fetchWithin';
 import { scrubSecrets } from '../http/scrubSecrets';
-import { withStoredAnswer } from '../snapshot/storedAnswer';
+import { storedDraw, withStoredAnswer, type StoredDraw } from '../snapshot/storedAnswer';
 import { noCacheInit } from './noCache';
 
 // A feed answer later than this counts as a failure (the live screens poll every 15 s).
@@ -56,8 +56,8 @@ export function askFeedEarly(url: string, options: Pick<FeedOptions, 'cache'> = 
   askEarly(earlyKey(url, options), () => feedText(url, options));
 }
 
-// The feed key stays out of the stored snapshot.
-function storedKey(url: string, path: readonly string[]): string {
+/** Where the snapshot keeps a member fetched with `stored`; the feed key stays out of it. */
+export function feedPartKey(url: string, path: readonly string[]): string {
   return `feed ${scrubSecrets(url)} ${path.join('.')}`;
 }
 
@@ -69,7 +69,7 @@ export function fetchFeed(
   options: FeedOptions = {},
 ): Promise<unknown> {
   if (!options.stored) return readFeed(url, path, options);
-  return withStoredAnswer(storedKey(url, path), () => readFeed(url, path, options), {
+  return withStoredAnswer(feedPartKey(url, path), () => readFeed(url, path, options), {
     signal: options.signal,
     settle: options.settleStored,
   });
@@ -98,15 +98,32 @@ async function readFeed(url: string, path: readonly string[], options: FeedOptio
   return member;
 }
 
+/**
+ * What the snapshot holds of a member fetched with `stored`, adjusted by `settleStored` and read
+ * by `read`, to draw before the request goes out.
+ */
+export function storedFeed<T>(
+  url: string,
+  path: readonly string[],
+  read: (member: unknown) => T,
+  settleStored?: FeedOptions['settleStored'],
+): StoredDraw<T> {
+  return storedDraw(feedPartKey(url, path), read, { settle: settleStored });
+}
+
+/** The member as a list; throws a FeedError when it is not one. */
+export function feedList<T>(member: unknown, path: readonly string[]): T[] {
+  if (!Array.isArray(member)) {
+    throw new FeedError('missing-member', `The feed answer's ${path.join(' → ')} is not a list`);
+  }
+  return member as T[];
+}
+
 // As fetchFeed, for members that must be a list.
 export async function fetchFeedList<T>(
   url: string,
   path: readonly string[],
   options: FeedOptions = {},
 ): Promise<T[]> {
-  const member = await fetchFeed(url, path, options);
-  if (!Array.isArray(member)) {
-    throw new FeedError('missing-member', `The feed answer's ${path.join(' → ')} is not a list`);
-  }
-  return member as T[];
+  return feedList<T>(await fetchFeed(url, path, options), path);
 }

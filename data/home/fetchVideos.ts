@@ -1,8 +1,10 @@
 import { VIDEO_API_ENDPOINT } from '../../shell/config';
 import { fetchWithin } from '../http/fetchWithin';
-import { withStoredAnswer } from '../snapshot/storedAnswer';
+import { storedDraw, withStoredAnswer, type StoredDraw } from '../snapshot/storedAnswer';
 
 export const VIDEO_TIMEOUT_MS = 15000;
+
+const VIDEOS_PART = 'videos latest';
 
 const videoFetch = fetchWithin(VIDEO_TIMEOUT_MS);
 
@@ -11,8 +13,13 @@ const videoFetch = fetchWithin(VIDEO_TIMEOUT_MS);
  * a time-out unless an earlier good answer is stored.
  */
 export function fetchVideos(): Promise<unknown> {
-  return withStoredAnswer('videos latest', async () => {
+  return withStoredAnswer(VIDEOS_PART, async () => {
     const response = await videoFetch(`${VIDEO_API_ENDPOINT}?pageSize=4`);
     return response.json();
   });
+}
+
+/** The stored answer of `fetchVideos`, drawn until it answers. */
+export function storedVideos(): StoredDraw<unknown> {
+  return storedDraw(VIDEOS_PART, (answer) => answer);
 }

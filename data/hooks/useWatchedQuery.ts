@@ -2,7 +2,8 @@ import type { ErrorLike, OperationVariables, TypedDocumentNode } from '@apollo/c
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { storedOnly } from '../snapshot/cmsSnapshot';
+import { CMS_PART, storedOnly } from '../snapshot/cmsSnapshot';
+import { useStoredPart } from '../snapshot/storedParts';
 
 import type { Fetched } from './useFetch';
 import { useOnRise } from './useOnRise';
@@ -27,6 +28,7 @@ export function useWatchedQuery<TData, TVariables extends OperationVariables>(
   { variables, refreshing = false, fetchPolicy }: WatchedQueryOptions<TVariables> = {},
 ): Fetched<TData, ErrorLike> {
   const client = useApolloClient();
+  useStoredPart(CMS_PART);
   // An answer restored from an earlier run draws at once, and its first watcher asks the server
   // too; later watchers read the cache as usual.
   const [fromStorage] = useState(

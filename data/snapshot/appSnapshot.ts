@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { AppState } from 'react-native';
 
+import { holdRestored, holdToStore, readStoredHold } from '../game/gameCentreHold';
 import { record } from '../read';
 import { scheduleRestored } from '../schedule/scheduleSlice';
 import { seasonIdOf } from '../season/isSet';
@@ -19,6 +20,8 @@ export interface StoredStart {
   remember: (season: SeasonValue) => void;
 }
 export const SCHEDULE_PART = 'schedule';
+/** The game-centre records the dashboard held for its game: three records of one game. */
+export const GAME_CENTRE_PART = 'game centre';
 
 function storedSeason(store: SnapshotStore): SeasonValue | undefined {
   const season = record(store.stored(SEASON_PART)?.value);
@@ -49,6 +52,25 @@ function rememberSchedule(appStore: AppStore, store: SnapshotStore): void {
   });
 }
 
+function restoreHold(appStore: AppStore, store: SnapshotStore): void {
+  const part = store.stored(GAME_CENTRE_PART);
+  const hold = readStoredHold(part?.value);
+  if (part === undefined || hold === undefined) return;
+  appStore.dispatch(holdRestored({ hold, savedAt: part.savedAt }));
+}
+
+// The records this run held are stored; the restored ones are not stored again as new.
+function rememberHold(appStore: AppStore, store: SnapshotStore): void {
+  let seen = appStore.getState().gameCentreHold;
+  appStore.subscribe(() => {
+    const hold = appStore.getState().gameCentreHold;
+    if (hold === seen) return;
+    seen = hold;
+    const stored = holdToStore(hold);
+    if (stored) store.save(GAME_CENTRE_PART, stored);
+  });
+}
+
 /**
  * The start of a run with the last good data: read once before the first request, drawn at once,
  * then written again after good answers (and when the app leaves the screen, so a closed app
@@ -65,8 +87,10 @@ export function startSnapshot(
     await store.load();
     restoreCms(client, store);
     restoreSchedule(appStore, store);
+    restoreHold(appStore, store);
     rememberCms(client, store);
     rememberSchedule(appStore, store);
+    rememberHold(appStore, store);
     AppState.addEventListener('change', (state) => {
       if (state !== 'active') void store.flush();
     });

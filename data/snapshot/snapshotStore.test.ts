@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { withStoredAnswer } from './storedAnswer';
+import { storedDraw, withStoredAnswer } from './storedAnswer';
 import { SNAPSHOT_KEY, SNAPSHOT_WRITE_MS, SnapshotStore } from './snapshotStore';
 import type { SnapshotSettings } from './snapshotFormat';
 
@@ -129,9 +129,9 @@ describe('withStoredAnswer', () => {
     await expect(withStoredAnswer('feed standings', refused, { store: next })).resolves.toEqual([
       'good',
     ]);
-    expect(next.oldestServed()).toBe(1_000);
+    expect(next.servedAt('feed standings')).toBe(1_000);
     await withStoredAnswer('feed standings', async () => ['fresh'], { store: next });
-    expect(next.oldestServed()).toBeUndefined();
+    expect(next.servedAt('feed standings')).toBeUndefined();
   });
 
   it('passes the failure on with nothing stored, or when the caller gave up', async () => {
@@ -153,5 +153,46 @@ describe('withStoredAnswer', () => {
       void withStoredAnswer('feed standings', refused, { store }).catch(() => undefined);
     });
     expect(next.stored('feed standings')).toBeUndefined();
+  });
+});
+
+describe('storedDraw', () => {
+  const rows = (value: unknown) => {
+    if (!Array.isArray(value)) throw new Error('not a list');
+    return value as unknown[];
+  };
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a stored answer, as adjusted and read',
+      ['good'],
+      { data: ['good', 1_000], savedAt: 1_000, earlierRun: true },
+    ],
+    ['nothing for an answer its reader refuses', { not: 'a list' }, undefined],
+  ])('gives %s', async (_, stored, held) => {
+    const next = await runThenRestart((store) => store.save('feed standings', stored));
+    const settle = (value: unknown, savedAt: number) =>
+      Array.isArray(value) ? [...value, savedAt] : value;
+    expect(storedDraw('feed standings', rows, { settle, store: next })).toEqual({
+      key: 'feed standings',
+      held,
+    });
+  });
+
+  it("gives this run's own answer once there is one, marked as such", async () => {
+    const next = await runThenRestart((store) => store.save('feed standings', ['before']));
+    clock = 2_000;
+    next.save('feed standings', ['this run']);
+    expect(storedDraw('feed standings', rows, { store: next }).held).toEqual({
+      data: ['this run'],
+      savedAt: 2_000,
+      earlierRun: false,
+    });
+  });
+
+  it('gives nothing for a part the snapshot did not hold at start', async () => {
+    const next = await runThenRestart(() => undefined);
+    next.save('feed standings', ['this run']);
+    expect(storedDraw('feed standings', rows, { store: next }).held).toBeUndefined();
   });
 });

@@ -58,7 +58,8 @@ export class SnapshotStore {
   constructor(options: SnapshotOptions) {
     this.options = {
       secrets: [],
-      now: Date.now,
+      // Read at each call, so a test's clock counts.
+      now: () => Date.now(),
       maxBytes: SNAPSHOT_MAX_BYTES,
       ...options,
     };
@@ -93,6 +94,11 @@ export class SnapshotStore {
   stored(key: string): SnapshotPart | undefined {
     if (!(key in this.restored)) return undefined;
     return this.lazy.has(key) ? this.restored[key] : this.parts[key];
+  }
+
+  /** True when `stored(key)` gives an answer of the run before, not one of this run. */
+  fromEarlierRun(key: string): boolean {
+    return key in this.restored && this.stored(key) === this.restored[key];
   }
 
   /**
@@ -141,10 +147,9 @@ export class SnapshotStore {
     if (before !== savedAt) this.listeners.forEach((listener) => listener());
   }
 
-  /** When the oldest part drawn from storage was good, or undefined when none is drawn. */
-  oldestServed(): number | undefined {
-    const times = [...this.servedParts.values()];
-    return times.length === 0 ? undefined : Math.min(...times);
+  /** When a part drawn from storage now was good, or undefined while it is not drawn. */
+  servedAt(key: string): number | undefined {
+    return this.servedParts.get(key);
   }
 
   subscribe(listener: Listener): () => void {

@@ -31,3 +31,39 @@ export async function withStoredAnswer(
     return settle ? settle(part.value, part.savedAt) : part.value;
   }
 }
+
+/** A stored answer to draw at once, before its request goes out. */
+export interface HeldAnswer<T> {
+  data: T;
+  savedAt: number;
+  /** Stored by the run before; else this run's own last answer, drawn again. */
+  earlierRun: boolean;
+}
+
+/** Where a screen's data is stored, and what the snapshot held for it at start, if anything. */
+export interface StoredDraw<T> {
+  key: string;
+  held: HeldAnswer<T> | undefined;
+}
+
+/**
+ * The stored answer under `key` for drawing at once, adjusted by `settle` and read by `read`
+ * (which throws on an answer it cannot use, as it does for a fresh one: nothing is drawn then).
+ */
+export function storedDraw<T>(
+  key: string,
+  read: (value: unknown) => T,
+  { settle, store = snapshotStore }: Pick<StoredAnswerOptions, 'settle' | 'store'> = {},
+): StoredDraw<T> {
+  const part = store.stored(key);
+  if (part === undefined) return { key, held: undefined };
+  try {
+    const value = settle ? settle(part.value, part.savedAt) : part.value;
+    return {
+      key,
+      held: { data: read(value), savedAt: part.savedAt, earlierRun: store.fromEarlierRun(key) },
+    };
+  } catch {
+    return { key, held: undefined };
+  }
+}

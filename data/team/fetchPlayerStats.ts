@@ -1,14 +1,20 @@
 import { playerStatsUrl, type FeedValue } from '../feed/feedUrls';
-import { fetchFeed } from '../feed/fetchFeed';
+import { fetchFeed, storedFeed } from '../feed/fetchFeed';
+import type { StoredDraw } from '../snapshot/storedAnswer';
 import { textOf } from '../read';
 import { readFeedPlayer } from './fetchSinglePlayer';
 import type { StatBoxValue } from './standings';
 
+const PATH = ['SiteKit', 'Player'];
+
 /** The player's figures of the most recent season; throws on any failure (the message is shown). */
 export async function fetchPlayerStats(playerId: FeedValue): Promise<Record<string, unknown>> {
-  return readFeedPlayer(
-    await fetchFeed(playerStatsUrl(playerId), ['SiteKit', 'Player'], { stored: true }),
-  );
+  return readFeedPlayer(await fetchFeed(playerStatsUrl(playerId), PATH, { stored: true }));
+}
+
+/** The player's stored figures, drawn until `fetchPlayerStats` answers. */
+export function storedPlayerStats(playerId: FeedValue): StoredDraw<Record<string, unknown>> {
+  return storedFeed(playerStatsUrl(playerId), PATH, readFeedPlayer);
 }
 
 const GOALIE: [field: string, label: string][] = [

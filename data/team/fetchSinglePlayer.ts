@@ -4,8 +4,9 @@ import { fetchOnce, MissingDataError } from '../cms/fetchOnce';
 import { PLAYER_BANNER_QUERY } from '../cms/queries';
 import type { EntriesAnswer, RosterPlayerEntry } from '../cms/types';
 import { playerProfileUrl, type FeedValue } from '../feed/feedUrls';
-import { fetchFeed } from '../feed/fetchFeed';
+import { fetchFeed, storedFeed } from '../feed/fetchFeed';
 import { first, firstUrl, list, record, text, type Loose } from '../read';
+import type { StoredDraw } from '../snapshot/storedAnswer';
 
 /** One player's page: the feed's identity and facts with the club's pictures and biography. */
 export interface PlayerProfile {
@@ -84,6 +85,8 @@ export function readFeedPlayer(value: unknown): Loose {
 
 export type PlayerOptions = { client?: ApolloClient };
 
+const PATH = ['SiteKit', 'Player'];
+
 /** The club's roster entry of one player, or undefined when the club lists none. */
 function fetchPlayerBanner(playerId: FeedValue, client?: ApolloClient) {
   return fetchOnce(
@@ -111,7 +114,7 @@ export async function fetchSinglePlayer(
 ): Promise<PlayerProfile | null> {
   const url = playerProfileUrl(playerId);
   if (url === null) return null;
-  const feed = fetchFeed(url, ['SiteKit', 'Player']);
+  const feed = fetchFeed(url, PATH, { stored: true });
   const banner = fetchPlayerBanner(playerId, options.client);
   try {
     const [player, cms] = await Promise.all([feed, banner]);
@@ -121,4 +124,24 @@ export async function fetchSinglePlayer(
     console.error('Error fetching player:', error instanceof Error ? error.message : error);
     return null;
   }
+}
+
+/**
+ * The stored profile of `fetchSinglePlayer` with the club's entry the client's cache holds (as
+ * restored from storage), drawn until it answers; nothing without that entry.
+ */
+export function storedSinglePlayer(
+  playerId: FeedValue,
+  client: ApolloClient,
+): StoredDraw<PlayerProfile> {
+  const url = playerProfileUrl(playerId);
+  if (url === null) return { key: '', held: undefined };
+  return storedFeed(url, PATH, (player) => {
+    const cached = client.readQuery({
+      query: PLAYER_BANNER_QUERY,
+      variables: { playerId: String(playerId) },
+    });
+    if (!Array.isArray(cached?.entries)) throw new MissingDataError('roster entries');
+    return buildPlayerProfile(readFeedPlayer(player), first(cached.entries));
+  });
 }

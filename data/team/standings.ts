@@ -1,6 +1,7 @@
 import { TEAM_ID } from '../../shell/config';
 import { standingsUrl, type FeedValue } from '../feed/feedUrls';
-import { FeedError, fetchFeed } from '../feed/fetchFeed';
+import { FeedError, fetchFeed, storedFeed } from '../feed/fetchFeed';
+import type { StoredDraw } from '../snapshot/storedAnswer';
 import { looseEqual } from '../feed/looseEqual';
 import { list, records, textOf, type Loose } from '../read';
 
@@ -59,12 +60,23 @@ export function statBoxes(row: Loose): StatBoxValue[] {
   }));
 }
 
-/** The standings rows of the season; throws a FeedError on failure. No `Statviewtype` is no rows. */
-export async function fetchStandings(seasonId: FeedValue): Promise<unknown[]> {
-  const siteKit = await fetchFeed(standingsUrl(seasonId), ['SiteKit'], { stored: true });
+const PATH = ['SiteKit'];
+
+// No `Statviewtype` is no rows.
+function standingsRows(siteKit: unknown): unknown[] {
   const rows = (siteKit as Loose).Statviewtype;
   if (rows !== undefined && rows !== null && !Array.isArray(rows)) {
     throw new FeedError('missing-member', "The feed answer's standings are not a list");
   }
   return list(rows);
+}
+
+/** The standings rows of the season; throws a FeedError on failure. */
+export async function fetchStandings(seasonId: FeedValue): Promise<unknown[]> {
+  return standingsRows(await fetchFeed(standingsUrl(seasonId), PATH, { stored: true }));
+}
+
+/** The stored standings rows of the season, drawn until `fetchStandings` answers. */
+export function storedStandings(seasonId: FeedValue): StoredDraw<unknown[]> {
+  return storedFeed(standingsUrl(seasonId), PATH, standingsRows);
 }

@@ -6,6 +6,7 @@ import { themeColors } from '../../shell/theme';
 import { TeamLogo } from '../../shell/game/TeamLogo';
 import type { GameStatus } from '../../shell/game/gameStatus';
 import type { CollapseValues } from './rules/collapse';
+import { lastSeenText } from '../../shell/game/lastSeenText';
 import { pillText } from '../../shell/game/pillText';
 import { preGameDate, preGameTime } from './rules/texts';
 
@@ -15,6 +16,8 @@ interface Props {
   view: GameCentreView;
   collapse: CollapseValues;
   status: GameStatus;
+  /** When a game live in stored records was last seen: its pill says so instead of a clock. */
+  seenAt?: number;
 }
 
 // The names and records fade as the header shrinks; the logos stay.
@@ -30,7 +33,7 @@ function TeamBlock({ team, detailOpacity }: { team: GameCentreTeam; detailOpacit
   );
 }
 
-export function ScoreBoardTop({ view, collapse, status }: Props) {
+export function ScoreBoardTop({ view, collapse, status, seenAt }: Props) {
   return (
     <LinearGradient
       colors={[themeColors.primaryBackground, themeColors.secondaryBackground]}
@@ -65,8 +68,12 @@ export function ScoreBoardTop({ view, collapse, status }: Props) {
                 {`${view.away.total}-${view.home.total}`}
               </Animated.Text>
               <View style={styles.pill}>
-                <View style={styles.dot} />
-                <Text style={styles.pillText}>{pillText(status, view.period, view.clock)}</Text>
+                {seenAt === undefined ? <View style={styles.dot} /> : null}
+                <Text style={styles.pillText}>
+                  {seenAt === undefined
+                    ? pillText(status, view.period, view.clock)
+                    : lastSeenText(seenAt)}
+                </Text>
               </View>
             </View>
           )}

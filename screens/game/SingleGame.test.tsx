@@ -28,7 +28,7 @@ import {
 } from '../../testing/gameCentreAnswers';
 import { createCmsClient } from '../../data/cms/client';
 import { SINGLE_GAME_CENTRE_QUERY } from '../../data/cms/queries';
-import { holdGameCentre } from '../../data/game/gameCentreHold';
+import { holdGameCentre, holdRestored } from '../../data/game/gameCentreHold';
 import { createAppStore } from '../../data/store';
 import { SingleGame } from './SingleGame';
 
@@ -444,6 +444,64 @@ describe('SingleGame opened on records the dashboard holds', () => {
       expect(gcRequests(own)).toBe(askedAtOnce + 3);
     },
   );
+});
+
+describe('SingleGame on records an earlier run stored, with the feed unreachable', () => {
+  const SAVED_AT = new Date(2026, 0, 9, 20, 10).getTime();
+
+  async function openOffline() {
+    answerCms();
+    const store = createAppStore();
+    const client = createCmsClient();
+    await act(async () => {
+      store.dispatch(
+        holdRestored({
+          hold: {
+            gameId: '7',
+            records: {
+              preview,
+              gamesummary: summary(LIVE, { home: '3', visitor: '2' }),
+              clock: clock(),
+            },
+          },
+          savedAt: SAVED_AT,
+        }),
+      );
+      await client.query({ query: SINGLE_GAME_CENTRE_QUERY, variables: { gameId: '7' } });
+    });
+    const feed = answerFeed({
+      preview: feedNetworkError(),
+      gamesummary: feedNetworkError(),
+      clock: feedNetworkError(),
+    });
+    renderWithProviders(<SingleGame gameId="7" />, { route: 'Single Game', store, client });
+    await advance(0);
+    return feed;
+  }
+
+  it('draws the stored records with their time and a game live then as last seen, without live links', async () => {
+    const feed = await openOffline();
+    expect(gcRequests(feed)).toBe(3);
+    expect(screen.getByText('2-3')).toBeOnTheScreen();
+    expect(screen.getByText('Last seen Jan 9, 8:10 PM')).toBeOnTheScreen();
+    expect(screen.queryByText('2nd 12:34')).toBeNull();
+    expect(screen.queryByText('Game Center')).toBeNull();
+    expect(screen.getByText('Last Updated: Jan 9, 8:10 PM')).toBeOnTheScreen();
+    expect(screen.queryByText('Error!')).toBeNull();
+  });
+
+  it('takes the fresh records once the feed answers again, live as they say', async () => {
+    const feed = await openOffline();
+    await advance(15000);
+    expect(gcRequests(feed)).toBe(6);
+    expect(screen.getByText('Last seen Jan 9, 8:10 PM')).toBeOnTheScreen();
+    answerFeed({ gamesummary: body.gamesummary(summary(LIVE, { home: '4', visitor: '2' })) });
+    await advance(15000);
+    expect(screen.getByText('2-4')).toBeOnTheScreen();
+    expect(screen.getByText('2nd 12:34')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Last seen/)).toBeNull();
+    expect(await screen.findByText('Game Center')).toBeOnTheScreen();
+  });
 });
 
 describe('SingleGame collapsing header', () => {

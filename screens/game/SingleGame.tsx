@@ -72,7 +72,7 @@ interface GameViewProps {
 }
 
 function GameView({ game, gameId, centre }: GameViewProps) {
-  const { records, status, refreshing, refresh, lastUpdated } = centre;
+  const { records, status, refreshing, refresh, lastUpdated, seenAt } = centre;
   const { preview, gamesummary: summary, clock } = records;
   const { height } = useWindowDimensions();
   const [scroll] = useState(() => new Animated.Value(0));
@@ -95,7 +95,7 @@ function GameView({ game, gameId, centre }: GameViewProps) {
 
   return (
     <View style={styles.screen} testID="single-game">
-      <ScoreBoardTop view={view} collapse={collapse} status={status} />
+      <ScoreBoardTop view={view} collapse={collapse} status={status} seenAt={seenAt} />
       <RefreshScroll
         testID="game-scroll"
         tone="dark"
@@ -105,13 +105,15 @@ function GameView({ game, gameId, centre }: GameViewProps) {
         onRefresh={refresh}
       >
         <View style={styles.links}>
-          <GameLinkRow
-            status={status}
-            home={homeCheck(view.homeTeamId)}
-            gameId={gameId}
-            gameTitle={view.title}
-            refreshing={refreshing}
-          />
+          {seenAt === undefined ? (
+            <GameLinkRow
+              status={status}
+              home={homeCheck(view.homeTeamId)}
+              gameId={gameId}
+              gameTitle={view.title}
+              refreshing={refreshing}
+            />
+          ) : null}
           {status === 'pre' ? (
             <View style={styles.calendar}>
               <AddToCalendarButton

@@ -7,7 +7,7 @@ import { useAppStore } from '../../data/store';
 import { summaryFlags } from '../../data/game/readGameCentre';
 import { nextGameStatus, type GameStatus } from '../../shell/game/gameStatus';
 import { usePoll } from '../../shell/foreground/usePoll';
-import { shortTime, tickTime } from './rules/texts';
+import { shortTime, storedTime, tickTime } from './rules/texts';
 
 export const LIVE_POLL_MS = 15000;
 
@@ -24,6 +24,9 @@ export interface GameCentre {
   refresh: () => void;
   // A record's first load failed: there is nothing to show for it until an answer arrives.
   failed: boolean;
+  // When the game was last seen, while it was live in the summary an earlier run stored and no
+  // fresh one has come: it is not known to be live now.
+  seenAt: number | undefined;
 }
 
 // An answer with the moment it arrived and whether a timer asked for it: "Last Updated" tells
@@ -32,6 +35,8 @@ interface Answer {
   record: unknown;
   at: Date;
   byTick: boolean;
+  // From an earlier run's snapshot.
+  stored?: true;
 }
 
 // The dashboard holds the records of its game: drawn at once, and asked again on opening only
@@ -41,7 +46,12 @@ function useHeld(gameId: string, tab: GameCentreTab) {
   const [opening] = useState(() => {
     const held = heldRecord(appStore.getState(), gameId, tab);
     if (!held) return undefined;
-    const data: Answer = { record: held.record, at: new Date(held.at), byTick: false };
+    const data: Answer = {
+      record: held.record,
+      at: new Date(held.at),
+      byTick: false,
+      ...(held.stored ? { stored: true as const } : {}),
+    };
     return { data, fresh: Date.now() - held.at < LIVE_POLL_MS };
   });
   return opening;
@@ -58,6 +68,11 @@ function useRecord(gameId: string, tab: GameCentreTab, byTick: { current: boolea
     [gameId, tab],
     { held },
   );
+}
+
+function answerTime(answer: Answer): string {
+  if (answer.stored) return storedTime(answer.at, new Date());
+  return answer.byTick ? tickTime(answer.at) : shortTime(answer.at);
 }
 
 const pending = (record: Fetched<Answer>) => record.loading || record.refreshing;
@@ -119,6 +134,7 @@ export function useGameCentre(gameId: string): GameCentre {
   }, [ask]);
 
   const newest = latest(all.map((record) => record.data));
+  const summary = gamesummary.data;
   return {
     records: {
       preview: preview.data?.record ?? null,
@@ -126,9 +142,10 @@ export function useGameCentre(gameId: string): GameCentre {
       clock: clock.data?.record ?? null,
     },
     status,
-    lastUpdated: newest ? (newest.byTick ? tickTime(newest.at) : shortTime(newest.at)) : openedAt,
+    lastUpdated: newest ? answerTime(newest) : openedAt,
     refreshing: pulling && anyPending,
     refresh,
     failed,
+    seenAt: status === 'live' && summary?.stored ? summary.at.getTime() : undefined,
   };
 }

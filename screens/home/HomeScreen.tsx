@@ -8,6 +8,7 @@ import { nullAsFailure } from '../../data/hooks/nullAsFailure';
 import { useFetch } from '../../data/hooks/useFetch';
 import type { Navigator } from '../../shell/navigation/navigateTo';
 import { RefreshScroll } from '../../shell/list/RefreshScroll';
+import { StoredAgeLine, StoredAgeScope } from '../../shell/offline/StoredAge';
 import { themeColors } from '../../shell/theme';
 import { Scoreboard } from './dashboard/Scoreboard';
 import { OffSeasonCard } from './OffSeasonCard';
@@ -73,29 +74,32 @@ export function HomeScreen({ navigation }: { navigation: Navigator }) {
   }, []);
 
   return (
-    <View style={styles.screen}>
-      <LinearGradient
-        colors={[themeColors.primaryBackground, themeColors.secondaryBackground]}
-        style={styles.band}
-      >
-        <SearchBar navigation={navigation} />
-      </LinearGradient>
-      <RefreshScroll
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        showsVerticalScrollIndicator={false}
-        testID="home-scroll"
-      >
-        <Animated.View style={[styles.slot, { opacity: fade }]}>
-          <DashboardSlot settings={settings} refreshing={refreshing} />
-        </Animated.View>
-        <Animated.View style={[styles.rails, { opacity: fade }]} testID="home-fade-rails">
-          <FeaturedNews refreshing={refreshing} />
-          <Specials refreshing={refreshing} />
-          <FeaturedVideos refreshing={refreshing} />
-        </Animated.View>
-      </RefreshScroll>
-    </View>
+    <StoredAgeScope>
+      <View style={styles.screen}>
+        <LinearGradient
+          colors={[themeColors.primaryBackground, themeColors.secondaryBackground]}
+          style={styles.band}
+        >
+          <SearchBar navigation={navigation} />
+        </LinearGradient>
+        <StoredAgeLine />
+        <RefreshScroll
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          showsVerticalScrollIndicator={false}
+          testID="home-scroll"
+        >
+          <Animated.View style={[styles.slot, { opacity: fade }]}>
+            <DashboardSlot settings={settings} refreshing={refreshing} />
+          </Animated.View>
+          <Animated.View style={[styles.rails, { opacity: fade }]} testID="home-fade-rails">
+            <FeaturedNews refreshing={refreshing} />
+            <Specials refreshing={refreshing} />
+            <FeaturedVideos refreshing={refreshing} />
+          </Animated.View>
+        </RefreshScroll>
+      </View>
+    </StoredAgeScope>
   );
 }
 

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { nullAsFailure } from '../../data/hooks/nullAsFailure';
 import { useFetch } from '../../data/hooks/useFetch';
 import { fetchMore, type MoreSettings } from '../../data/more/fetchMore';
+import { CMS_PART } from '../../data/snapshot/cmsSnapshot';
 import { fetchSponsors } from '../../data/sponsors/fetchSponsors';
 import { ClubLink } from '../../shell/links/ClubLink';
 import { LinkIcon } from '../../shell/links/LinkIcon';
@@ -14,6 +15,7 @@ import { RefreshScroll } from '../../shell/list/RefreshScroll';
 import { Separator } from '../../shell/list/Separator';
 import { separatorAfter } from '../../shell/list/separatorAfter';
 import { navigateTo, type Navigator } from '../../shell/navigation/navigateTo';
+import { StoredAgeLine, StoredAgeScope } from '../../shell/offline/StoredAge';
 import { BannerAd } from '../../shell/sponsors/BannerAd';
 import { useHeaderLogo, type HeaderNavigation } from '../../shell/sponsors/useHeaderLogo';
 import { themeColors } from '../../shell/theme';
@@ -50,6 +52,9 @@ function Boxes({ more, navigation }: { more: MoreSettings; navigation: Navigator
   );
 }
 
+// The menu is read from the CMS answers, stored with the client's cache.
+const CMS_ANSWERS = [CMS_PART];
+
 /** The More tab: four picture boxes, the notification settings and the club's further links. */
 export function MoreScreen() {
   const client = useApolloClient();
@@ -62,42 +67,45 @@ export function MoreScreen() {
   if (settings.loading) return <LoadingFullSchedule />;
   const more = settings.data;
   return (
-    <View style={styles.screen}>
-      <RefreshScroll
-        refreshing={settings.refreshing}
-        onRefresh={settings.refetch}
-        testID="more-list"
-      >
-        {more ? (
-          <>
-            <Boxes more={more} navigation={navigation} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Notification Settings"
-              onPress={() => navigateTo(navigation, 'Notification Settings')}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            >
-              <LinkIcon icon="bell-badge-outline" />
-              <Text style={styles.rowText}>Notification Settings </Text>
-            </Pressable>
-            <Separator bgColor="#FFFFFF" />
-            {more.moreLinks.map((link, index) => (
-              <Fragment key={index}>
-                <ClubLink link={link} testID="more-link" trailingBlank />
-                {separatorAfter(index, more.moreLinks.length) ? (
-                  <Separator bgColor="#FFFFFF" />
-                ) : null}
-              </Fragment>
-            ))}
-          </>
-        ) : (
-          <Text style={styles.error}>Error fetching data</Text>
-        )}
-      </RefreshScroll>
-      {sponsors && sponsors.moreSponsorBanner !== '' ? (
-        <BannerAd image={sponsors.moreSponsorBanner} link={sponsors.moreSponsorUrl} />
-      ) : null}
-    </View>
+    <StoredAgeScope parts={CMS_ANSWERS}>
+      <View style={styles.screen}>
+        <RefreshScroll
+          refreshing={settings.refreshing}
+          onRefresh={settings.refetch}
+          testID="more-list"
+        >
+          <StoredAgeLine />
+          {more ? (
+            <>
+              <Boxes more={more} navigation={navigation} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Notification Settings"
+                onPress={() => navigateTo(navigation, 'Notification Settings')}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              >
+                <LinkIcon icon="bell-badge-outline" />
+                <Text style={styles.rowText}>Notification Settings </Text>
+              </Pressable>
+              <Separator bgColor="#FFFFFF" />
+              {more.moreLinks.map((link, index) => (
+                <Fragment key={index}>
+                  <ClubLink link={link} testID="more-link" trailingBlank />
+                  {separatorAfter(index, more.moreLinks.length) ? (
+                    <Separator bgColor="#FFFFFF" />
+                  ) : null}
+                </Fragment>
+              ))}
+            </>
+          ) : (
+            <Text style={styles.error}>Error fetching data</Text>
+          )}
+        </RefreshScroll>
+        {sponsors && sponsors.moreSponsorBanner !== '' ? (
+          <BannerAd image={sponsors.moreSponsorBanner} link={sponsors.moreSponsorUrl} />
+        ) : null}
+      </View>
+    </StoredAgeScope>
   );
 }
 

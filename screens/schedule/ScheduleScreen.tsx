@@ -9,6 +9,7 @@ import { isSet } from '../../data/season/isSet';
 import { useSeason } from '../../shell/season/SeasonContext';
 import { BannerAd } from '../../shell/sponsors/BannerAd';
 import { useHeaderLogo, type HeaderNavigation } from '../../shell/sponsors/useHeaderLogo';
+import { StoredAgeLine, StoredAgeScope } from '../../shell/offline/StoredAge';
 import { themeColors } from '../../shell/theme';
 import { FullScheduleScreen } from './FullScheduleScreen';
 import { HomeScheduleScreen } from './HomeScheduleScreen';
@@ -29,18 +30,21 @@ export function ScheduleScreen({ navigation }: ScheduleScreenProps) {
   useHeaderLogo(navigation, sponsors?.scheduleSponsor ?? '', 60, 'Schedule sponsor');
 
   return (
-    <View style={styles.screen}>
-      <Tabs.Navigator screenOptions={tabOptions}>
-        {isSet(PLAYOFF_SEASON_ID) ? (
-          <Tabs.Screen name={ScheduleTabRoutes.Playoffs} component={PlayoffScheduleScreen} />
+    <StoredAgeScope>
+      <View style={styles.screen}>
+        <StoredAgeLine />
+        <Tabs.Navigator screenOptions={tabOptions}>
+          {isSet(PLAYOFF_SEASON_ID) ? (
+            <Tabs.Screen name={ScheduleTabRoutes.Playoffs} component={PlayoffScheduleScreen} />
+          ) : null}
+          <Tabs.Screen name={ScheduleTabRoutes.HomeSchedule} component={HomeScheduleScreen} />
+          <Tabs.Screen name={ScheduleTabRoutes.FullSchedule} component={FullScheduleScreen} />
+        </Tabs.Navigator>
+        {sponsors && sponsors.scheduleSponsorBanner !== '' ? (
+          <BannerAd image={sponsors.scheduleSponsorBanner} link={sponsors.scheduleSponsorUrl} />
         ) : null}
-        <Tabs.Screen name={ScheduleTabRoutes.HomeSchedule} component={HomeScheduleScreen} />
-        <Tabs.Screen name={ScheduleTabRoutes.FullSchedule} component={FullScheduleScreen} />
-      </Tabs.Navigator>
-      {sponsors && sponsors.scheduleSponsorBanner !== '' ? (
-        <BannerAd image={sponsors.scheduleSponsorBanner} link={sponsors.scheduleSponsorUrl} />
-      ) : null}
-    </View>
+      </View>
+    </StoredAgeScope>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { useFetch } from '../../data/hooks/useFetch';
+import { useStoredFetch } from '../../data/hooks/useStoredFetch';
 import type { SeasonId } from '../../data/season/season';
-import { fetchSeasonSchedule } from '../../data/schedule/fetchSeasonSchedule';
+import { fetchSeasonSchedule, storedSeasonSchedule } from '../../data/schedule/fetchSeasonSchedule';
 
 /**
  * The feed schedule of a season for a list of CMS games: asked when the list first shows, on
@@ -11,7 +11,11 @@ import { fetchSeasonSchedule } from '../../data/schedule/fetchSeasonSchedule';
  * cancelling it would make the first show wait two round trips.
  */
 export function useSeasonFeed(seasonId: SeasonId, pulling: boolean, cmsAnswer: unknown) {
-  const feed = useFetch(() => fetchSeasonSchedule(seasonId), [pulling]);
+  const feed = useStoredFetch(
+    () => fetchSeasonSchedule(seasonId),
+    [pulling],
+    () => storedSeasonSchedule(seasonId),
+  );
   const pending = useRef(true);
   useEffect(() => {
     pending.current = feed.loading || feed.refreshing;

@@ -2,10 +2,10 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LAST_THREE_GAMES_QUERY } from '../../data/cms/queries';
-import { useFetch } from '../../data/hooks/useFetch';
 import { useOnRise } from '../../data/hooks/useOnRise';
+import { useStoredFetch } from '../../data/hooks/useStoredFetch';
 import { useWatchedQuery } from '../../data/hooks/useWatchedQuery';
-import { fetchSeasonSchedule } from '../../data/schedule/fetchSeasonSchedule';
+import { fetchSeasonSchedule, storedSeasonSchedule } from '../../data/schedule/fetchSeasonSchedule';
 import { readScheduleEntries } from '../../data/schedule/scheduleEntry';
 import { beforeToday, lastGamesHeading, querySeasonId } from '../../data/team/lastGames';
 import { useNow } from '../../shell/foreground/useNow';
@@ -31,7 +31,11 @@ export function LastThreeGames({ refreshing }: { refreshing: boolean }) {
     variables: { today, QUERY_SEASON_ID: seasonId },
   });
   // The rows read their scores and a live game's clock from the feed's schedule.
-  const schedule = useFetch(() => fetchSeasonSchedule(seasonId), [seasonId]);
+  const schedule = useStoredFetch(
+    () => fetchSeasonSchedule(seasonId),
+    [seasonId],
+    () => storedSeasonSchedule(seasonId),
+  );
   // A pull asks both again, so a failure is not for good; on a new day the games' filter
   // changes and the query asks by itself.
   useOnRise(refreshing, () => {

@@ -2,8 +2,10 @@ import { useApolloClient } from '@apollo/client/react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useFetch } from '../../data/hooks/useFetch';
+import { useStoredFetch } from '../../data/hooks/useStoredFetch';
 import { fetchRoster } from '../../data/team/fetchRoster';
 import { fetchStatLeaders } from '../../data/team/fetchStatLeaders';
+import { storedStatLeaders } from '../../data/team/storedStatLeaders';
 import { useSeason } from '../../shell/season/SeasonContext';
 import type { LeaderType } from '../../data/team/askTeamStatsEarly';
 import { fallbackCards, hasLeaders, leaderCards } from './leaderCards';
@@ -21,11 +23,15 @@ export interface StatsLeadersProps {
 export function StatsLeaders({ stat, type, refreshing }: StatsLeadersProps) {
   const client = useApolloClient();
   const { SEASON_ID } = useSeason();
-  const leaders = useFetch(async () => {
-    const found = await fetchStatLeaders(stat, type, SEASON_ID, { client });
-    if (found === null) throw new Error('Error fetching data');
-    return found;
-  }, [refreshing, stat, type, SEASON_ID, client]);
+  const leaders = useStoredFetch(
+    async () => {
+      const found = await fetchStatLeaders(stat, type, SEASON_ID, { client });
+      if (found === null) throw new Error('Error fetching data');
+      return found;
+    },
+    [refreshing, stat, type, SEASON_ID, client],
+    () => storedStatLeaders(stat, type, SEASON_ID, client),
+  );
   // The roster is only asked for while the feed has named nobody; the client's cache shares
   // one answer between the four rows and the leaders' own merge.
   const needRoster = !hasLeaders(leaders.data);

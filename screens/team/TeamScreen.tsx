@@ -8,6 +8,7 @@ import { useFetch } from '../../data/hooks/useFetch';
 import { fetchSponsors } from '../../data/sponsors/fetchSponsors';
 import { BannerAd } from '../../shell/sponsors/BannerAd';
 import { TeamTabRoutes, type TeamTabsParamList } from '../../shell/navigation/routes';
+import { StoredAgeLine, StoredAgeScope } from '../../shell/offline/StoredAge';
 import { themeColors } from '../../shell/theme';
 import { RosterScreen } from './RosterScreen';
 import { StaffScreen } from './StaffScreen';
@@ -56,14 +57,17 @@ export function TeamScreen({ navigation }: TeamScreenProps) {
   }, [navigation, logo]);
 
   return (
-    <View style={styles.screen}>
-      <Tabs.Navigator screenOptions={tabOptions}>
-        <Tabs.Screen name={TeamTabRoutes.TeamStats} component={TeamStatsScreen} />
-        <Tabs.Screen name={TeamTabRoutes.Roster} component={RosterScreen} />
-        <Tabs.Screen name={TeamTabRoutes.Staff} component={StaffScreen} />
-      </Tabs.Navigator>
-      {banner ? <BannerAd image={banner} link={sponsors.data?.teamSponsorUrl || null} /> : null}
-    </View>
+    <StoredAgeScope>
+      <View style={styles.screen}>
+        <StoredAgeLine />
+        <Tabs.Navigator screenOptions={tabOptions}>
+          <Tabs.Screen name={TeamTabRoutes.TeamStats} component={TeamStatsScreen} />
+          <Tabs.Screen name={TeamTabRoutes.Roster} component={RosterScreen} />
+          <Tabs.Screen name={TeamTabRoutes.Staff} component={StaffScreen} />
+        </Tabs.Navigator>
+        {banner ? <BannerAd image={banner} link={sponsors.data?.teamSponsorUrl || null} /> : null}
+      </View>
+    </StoredAgeScope>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFetch } from '../../data/hooks/useFetch';
-import { fetchStandings, findClubRow, statBoxes } from '../../data/team/standings';
+import { useStoredFetch } from '../../data/hooks/useStoredFetch';
+import { fetchStandings, findClubRow, statBoxes, storedStandings } from '../../data/team/standings';
 import { STANDINGS_LINK } from '../../shell/config';
 import { errorMessage } from '../../shell/errorMessage';
 import { navigateTo, type Navigator } from '../../shell/navigation/navigateTo';
@@ -17,7 +17,11 @@ export function TeamStats({ refreshing }: { refreshing: boolean }) {
   const navigation = useNavigation<Navigator>();
   const { SEASON_ID } = useSeason();
   // Asked on first show and on every change of the flag: twice for one pull.
-  const standings = useFetch(() => fetchStandings(SEASON_ID), [refreshing, SEASON_ID]);
+  const standings = useStoredFetch(
+    () => fetchStandings(SEASON_ID),
+    [refreshing, SEASON_ID],
+    () => storedStandings(SEASON_ID),
+  );
 
   if (standings.data === undefined) {
     if (standings.error === undefined) return <TeamStatsLoading />;

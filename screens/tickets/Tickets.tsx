@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { nullAsFailure } from '../../data/hooks/nullAsFailure';
 import { useFetch } from '../../data/hooks/useFetch';
+import { CMS_PART } from '../../data/snapshot/cmsSnapshot';
 import { fetchSponsors } from '../../data/sponsors/fetchSponsors';
 import { fetchTicketLinks } from '../../data/tickets/fetchTicketLinks';
 import { ClubLink } from '../../shell/links/ClubLink';
@@ -12,10 +13,14 @@ import { LoadingFullSchedule } from '../../shell/list/LoadingFullSchedule';
 import { RefreshScroll } from '../../shell/list/RefreshScroll';
 import { Separator } from '../../shell/list/Separator';
 import { separatorAfter } from '../../shell/list/separatorAfter';
+import { StoredAgeLine, StoredAgeScope } from '../../shell/offline/StoredAge';
 import { BannerAd } from '../../shell/sponsors/BannerAd';
 import { useHeaderLogo, type HeaderNavigation } from '../../shell/sponsors/useHeaderLogo';
 import { MemberOptions } from './MemberOptions';
 import { TicketManager } from './TicketManager';
+
+// The links are read from the CMS answers, stored with the client's cache.
+const CMS_ANSWERS = [CMS_PART];
 
 /**
  * The Tickets tab: the hand-over rows, the club's ticket links and the membership offers. The tab
@@ -33,23 +38,30 @@ export function Tickets() {
   if (links.loading) return <LoadingFullSchedule />;
   const rows = links.data ?? [];
   return (
-    <View style={styles.screen}>
-      <RefreshScroll refreshing={links.refreshing} onRefresh={links.refetch} testID="tickets-list">
-        <TicketManager />
-        {links.data === undefined ? <Text style={styles.error}>Error fetching data</Text> : null}
-        {rows.map((link, index) => (
-          <Fragment key={index}>
-            <ClubLink link={link} testID="ticket-link" />
-            {separatorAfter(index, rows.length) ? <Separator bgColor="#FFFFFF" /> : null}
-          </Fragment>
-        ))}
-        <View style={styles.gap} />
-        <MemberOptions />
-      </RefreshScroll>
-      {sponsors && sponsors.ticketsSponsorBanner !== '' ? (
-        <BannerAd image={sponsors.ticketsSponsorBanner} link={sponsors.ticketsSponsorUrl} />
-      ) : null}
-    </View>
+    <StoredAgeScope parts={CMS_ANSWERS}>
+      <View style={styles.screen}>
+        <RefreshScroll
+          refreshing={links.refreshing}
+          onRefresh={links.refetch}
+          testID="tickets-list"
+        >
+          <StoredAgeLine />
+          <TicketManager />
+          {links.data === undefined ? <Text style={styles.error}>Error fetching data</Text> : null}
+          {rows.map((link, index) => (
+            <Fragment key={index}>
+              <ClubLink link={link} testID="ticket-link" />
+              {separatorAfter(index, rows.length) ? <Separator bgColor="#FFFFFF" /> : null}
+            </Fragment>
+          ))}
+          <View style={styles.gap} />
+          <MemberOptions />
+        </RefreshScroll>
+        {sponsors && sponsors.ticketsSponsorBanner !== '' ? (
+          <BannerAd image={sponsors.ticketsSponsorBanner} link={sponsors.ticketsSponsorUrl} />
+        ) : null}
+      </View>
+    </StoredAgeScope>
   );
 }
 

@@ -1,4 +1,4 @@
-import { preGameDate, preGameTime, shortTime, tickTime } from './texts';
+import { preGameDate, preGameTime, shortTime, storedTime, tickTime } from './texts';
 
 describe('last updated texts', () => {
   it.each([
@@ -9,6 +9,16 @@ describe('last updated texts', () => {
   ])('%p: short %p, tick %p', (date, short, tick) => {
     expect(shortTime(date)).toBe(short);
     expect(tickTime(date)).toBe(tick);
+  });
+});
+
+describe('the time of stored records', () => {
+  const now = new Date(2026, 0, 5, 0, 10);
+  it.each([
+    ['the same day', new Date(2026, 0, 5, 0, 5), '12:05 AM'],
+    ['the day before', new Date(2026, 0, 4, 23, 55), 'Jan 4, 11:55 PM'],
+  ])('%s: %p', (_, date, expected) => {
+    expect(storedTime(date, now)).toBe(expected);
   });
 });
 

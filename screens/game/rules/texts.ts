@@ -8,6 +8,13 @@ export function shortTime(date: Date): string {
   return `${hours % 12 || 12}:${pad(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
+// Stored records of an earlier day say which day too.
+export function storedTime(date: Date, now: Date): string {
+  return dayjs(date).isSame(now, 'day')
+    ? shortTime(date)
+    : `${dayjs(date).format('MMM D')}, ${shortTime(date)}`;
+}
+
 // "13:5:9" while polling.
 export function tickTime(date: Date): string {
   return [date.getHours(), date.getMinutes(), date.getSeconds()].join(':');

@@ -46,6 +46,9 @@ export function DashboardGame({ refreshing, ...game }: Props) {
     ? `${textOf(matched.visiting_team_name)} @ ${textOf(matched.home_team_name)}`
     : '';
   const clubAtHome = matched !== undefined && homeCheck(matched.home_team);
+  // A game live in an earlier run's stored list is not live now: no live links until fresh
+  // data says what it is.
+  const storedLive = status === 'live' && storedAt !== null;
 
   const openGame = () => {
     const params = { ...game, gameId, refreshing };
@@ -117,7 +120,7 @@ export function DashboardGame({ refreshing, ...game }: Props) {
             />
           </View>
         ) : null}
-        {matched ? (
+        {matched && !storedLive ? (
           <View style={styles.links}>
             <GameLinkRow
               status={status}

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import { createCmsClient } from '../../../data/cms/client';
-import { startSnapshot } from '../../../data/snapshot/appSnapshot';
+import { SCHEDULE_PART, startSnapshot } from '../../../data/snapshot/appSnapshot';
 import {
   SNAPSHOT_WRITE_MS,
   SnapshotStore,
@@ -252,6 +252,7 @@ describe('Scoreboard on a start after a good one', () => {
     const first = await start(goodCms, scheduleBody([feedGame()]));
     expect(screen.getByText('season 84')).toBeOnTheScreen();
     expect(screen.getByText('2nd 12:34')).toBeOnTheScreen();
+    expect(screen.getByText('Game Center')).toBeOnTheScreen();
     await advance(SNAPSHOT_WRITE_MS);
     first.unmount();
 
@@ -263,7 +264,9 @@ describe('Scoreboard on a start after a good one', () => {
     expect(screen.queryByText(/^Error!/)).toBeNull();
     expect(next.answered.count('SEASON_ID_QUERY')).toBe(1);
     expect(next.answered.count('DASHBOARD_GAMES_QUERY')).toBe(1);
-    expect(next.store.oldestServed()).toEqual(expect.any(Number));
+    expect(next.store.servedAt(SCHEDULE_PART)).toEqual(expect.any(Number));
+    // Nor its live links: the game is not known to be live now.
+    expect(screen.queryByText('Game Center')).toBeNull();
   });
 
   it('shows the error texts as before when nothing is stored', async () => {

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { looseEqual } from '../../../data/feed/looseEqual';
 import { record, type Loose } from '../../../data/read';
 import { fetchSchedule } from '../../../data/schedule/scheduleSlice';
+import { SCHEDULE_PART } from '../../../data/snapshot/appSnapshot';
+import { useStoredPart } from '../../../data/snapshot/storedParts';
 import { useAppDispatch, useAppSelector } from '../../../data/store';
 import { nextGameStatus, type GameStatus } from '../../../shell/game/gameStatus';
 import { useOnScreen } from '../../../shell/foreground/useOnScreen';
@@ -29,6 +31,7 @@ export function useDashboardRecord(gameId: unknown, refreshing: boolean): Dashbo
   const dispatch = useAppDispatch();
   const schedule = useAppSelector((state) => state.schedule.schedule);
   const storedAt = useAppSelector((state) => state.schedule.storedAt);
+  useStoredPart(SCHEDULE_PART);
   const [status, setStatus] = useState<GameStatus>('pre');
   const [datePlayed, setDatePlayed] = useState<string | undefined>(undefined);
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { fetchVideos } from '../../../data/home/fetchVideos';
-import { useFetch } from '../../../data/hooks/useFetch';
+import { fetchVideos, storedVideos } from '../../../data/home/fetchVideos';
+import { useStoredFetch } from '../../../data/hooks/useStoredFetch';
 import { HockeyIcon } from '../../../shell/icons/HockeyIcon';
 import { PageLink } from '../../../shell/links/PageLink';
 import { themeColors } from '../../../shell/theme';
@@ -12,13 +12,14 @@ import { videoRows } from './videoRows';
 
 export function FeaturedVideos({ refreshing }: { refreshing: boolean }) {
   // Asked when the rail shows and on every change of the flag, rise and fall alike.
-  const { data: answer, loading } = useFetch(
+  const { data: answer, loading } = useStoredFetch(
     () =>
       fetchVideos().catch((error: unknown) => {
         console.error('Error fetching videos:', error);
         throw error;
       }),
     [refreshing],
+    storedVideos,
   );
 
   if (loading) {

@@ -2,13 +2,18 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFetch } from '../../../data/hooks/useFetch';
+import { useStoredFetch } from '../../../data/hooks/useStoredFetch';
 import { textOf } from '../../../data/read';
 import { draftLine } from '../../../data/team/draftLine';
-import { fetchPlayerStats } from '../../../data/team/fetchPlayerStats';
-import { fetchSinglePlayer, type PlayerProfile } from '../../../data/team/fetchSinglePlayer';
+import { fetchPlayerStats, storedPlayerStats } from '../../../data/team/fetchPlayerStats';
+import {
+  fetchSinglePlayer,
+  storedSinglePlayer,
+  type PlayerProfile,
+} from '../../../data/team/fetchSinglePlayer';
 import { LEAGUE_SITE_URL } from '../../../shell/config';
 import { navigateTo, type Navigator } from '../../../shell/navigation/navigateTo';
+import { StoredAgeLine, StoredAgeScope } from '../../../shell/offline/StoredAge';
 import type { FeedId } from '../../../data/feed/types';
 import { StackRoutes } from '../../../shell/navigation/routes';
 import { themeColors } from '../../../shell/theme';
@@ -24,21 +29,33 @@ import { SinglePlayerStats } from './SinglePlayerStats';
 export function SinglePlayer({ playerId: param }: { playerId: FeedId | undefined }) {
   const playerId = textOf(param).trim();
   // A new id starts the page over.
-  return <PlayerPage key={playerId} playerId={playerId} />;
+  return (
+    <StoredAgeScope>
+      <PlayerPage key={playerId} playerId={playerId} />
+    </StoredAgeScope>
+  );
 }
 
 function PlayerPage({ playerId }: { playerId: string }) {
   const client = useApolloClient();
   // Profile and season figures need nothing of each other: both are asked at once.
-  const profile = useFetch(async () => {
-    const found = await fetchSinglePlayer(playerId, { client });
-    if (found === null) throw new Error('Error fetching data');
-    return found;
-  }, [playerId, client]);
-  const stats = useFetch(async () => {
-    if (playerId === '') throw new Error('Error fetching data');
-    return fetchPlayerStats(playerId);
-  }, [playerId]);
+  const profile = useStoredFetch(
+    async () => {
+      const found = await fetchSinglePlayer(playerId, { client });
+      if (found === null) throw new Error('Error fetching data');
+      return found;
+    },
+    [playerId, client],
+    () => storedSinglePlayer(playerId, client),
+  );
+  const stats = useStoredFetch(
+    async () => {
+      if (playerId === '') throw new Error('Error fetching data');
+      return fetchPlayerStats(playerId);
+    },
+    [playerId],
+    () => storedPlayerStats(playerId),
+  );
 
   if (profile.data === undefined) {
     if (profile.error === undefined) return <SinglePlayerLoading />;
@@ -63,6 +80,7 @@ function PlayerPage({ playerId }: { playerId: string }) {
       testID="single-player"
     >
       <View style={styles.body}>
+        <StoredAgeLine />
         <SinglePlayerStats position={player.position} stats={stats} />
         <FullBioButton playerId={playerId} />
         <FactsCard facts={facts(player)} />
