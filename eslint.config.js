@@ -69,11 +69,19 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       'testing/**',
+      'standin/**',
     ],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'graphql',
+              message:
+                "The package root brings the whole of GraphQL (0.6 MB) into the app: import the one module, e.g. 'graphql/utilities/getOperationAST'.",
+            },
+          ],
           patterns: [
             {
               group: nativeOnlyLibraries.flatMap((name) => [name, `${name}/**`]),

@@ -70,4 +70,14 @@ describe('lint rules for folders and adapters', () => {
     const code = `import Icons from '${from}';\nexport { Icons };\n`;
     expect((await rulesBroken(filePath, code)).includes('no-restricted-syntax')).toBe(broken);
   });
+
+  it.each([
+    ['data/snapshot/probe.ts', 'graphql', true],
+    ['data/snapshot/probe.ts', 'graphql/utilities/getOperationAST', false],
+    ['standin/cms/probe.ts', 'graphql', false],
+    ['data/cms/probe.test.ts', 'graphql', false],
+  ])('%s importing %s breaks the whole-GraphQL rule: %p', async (filePath, from, broken) => {
+    const code = `import * as probe from '${from}';\nexport { probe };\n`;
+    expect((await rulesBroken(filePath, code)).includes('no-restricted-imports')).toBe(broken);
+  });
 });

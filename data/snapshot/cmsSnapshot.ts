@@ -1,6 +1,6 @@
 import { ApolloLink, type ApolloClient, type DocumentNode } from '@apollo/client';
 import type { NormalizedCacheObject } from '@apollo/client/cache';
-import { getOperationAST } from 'graphql';
+import { getOperationAST } from 'graphql/utilities/getOperationAST';
 import { tap } from 'rxjs';
 
 import { record } from '../read';
