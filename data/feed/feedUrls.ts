@@ -39,9 +39,10 @@ export function statLeadersUrl(
   type: FeedValue,
   sort: FeedValue,
   seasonId: FeedValue,
+  limit = 5,
 ): string | null {
   if (isEmpty(type) || isEmpty(sort) || isEmpty(seasonId)) return null;
-  return `${FEED_MODULEKIT_URL}?feed=modulekit&view=statviewtype&type=${outside(type)}&key=${API_KEY}&fmt=json&client_code=${CLIENT_CODE}&lang=en&league_code=ahl&season_id=${outside(seasonId)}&first=0&limit=5&sort=${outside(sort)}&stat=all&team_id=${TEAM_ID}&order_direction=`;
+  return `${FEED_MODULEKIT_URL}?feed=modulekit&view=statviewtype&type=${outside(type)}&key=${API_KEY}&fmt=json&client_code=${CLIENT_CODE}&lang=en&league_code=ahl&season_id=${outside(seasonId)}&first=0&limit=${limit}&sort=${outside(sort)}&stat=all&team_id=${TEAM_ID}&order_direction=`;
 }
 
 const player = (playerId: FeedValue, category: string) =>

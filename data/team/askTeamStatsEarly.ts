@@ -2,8 +2,9 @@ import type { ApolloClient } from '@apollo/client';
 
 import type { SeasonValue } from '../season/season';
 import { LAST_THREE_GAMES_QUERY, ROSTER_QUERY } from '../cms/queries';
-import { scheduleUrl, standingsUrl, statLeadersUrl } from '../feed/feedUrls';
+import { scheduleUrl, standingsUrl } from '../feed/feedUrls';
 import { askFeedEarly } from '../feed/fetchFeed';
+import { leadersUrl } from './fetchStatLeaders';
 import { beforeToday, querySeasonId } from './lastGames';
 
 export type LeaderType = 'skaters' | 'goalies';
@@ -18,15 +19,16 @@ export const LEADER_ROWS: readonly [heading: string, stat: string, type: LeaderT
 
 /**
  * Sends what the Team Stats tab asks for on its first show, before the tab is built: the
- * standings, the four leader lists and the last games' schedule are taken by the tab's own
- * reads, and the client shares the CMS queries still in flight with the tab's same queries.
+ * standings, the leader lists (one for the three skater rows) and the last games' schedule are
+ * taken by the tab's own reads, and the client shares the CMS queries still in flight with the
+ * tab's same queries.
  */
 export function askTeamStatsEarly(client: ApolloClient, season: SeasonValue, now = new Date()) {
   askFeedEarly(standingsUrl(season.SEASON_ID));
-  for (const [, stat, type] of LEADER_ROWS) {
-    const url = statLeadersUrl(type, stat, season.SEASON_ID);
-    if (url !== null) askFeedEarly(url);
-  }
+  const leaderUrls = new Set(
+    LEADER_ROWS.map(([, stat, type]) => leadersUrl(stat, type, season.SEASON_ID)),
+  );
+  for (const url of leaderUrls) if (url !== null) askFeedEarly(url);
   const seasonId = querySeasonId(season);
   askFeedEarly(scheduleUrl(seasonId), { cache: 'no-cache' });
   // Failures are the tab's to show when its own reads meet them.

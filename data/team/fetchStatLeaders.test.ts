@@ -113,6 +113,43 @@ describe('fetchStatLeaders', () => {
     );
   });
 
+  it('asks for the whole roster of skaters by points, whatever the statistic, and ranks it', async () => {
+    const { feed } = answer({
+      SiteKit: {
+        Statviewtype: [
+          { player_id: '1', namelink: 'Most Points', points: 20, goals: 5, assists: 15 },
+          { player_id: '2', namelink: 'Most Goals', points: 18, goals: 12, assists: 6 },
+          { player_id: '3', namelink: 'Third', points: 9, goals: 5, assists: 4 },
+        ],
+      },
+    });
+    const client = createCmsClient();
+    const rows = await Promise.all(
+      ['points', 'goals', 'assists'].map((stat) =>
+        fetchStatLeaders(stat, 'skaters', 81, { client }),
+      ),
+    );
+    expect(rows.map((leaders) => leaders?.map((row) => `${row.name} ${row.stat}`))).toEqual([
+      ['Most Points 20', 'Most Goals 18', 'Third 9'],
+      ['Most Goals 12', 'Most Points 5', 'Third 5'],
+      ['Most Points 15', 'Most Goals 6', 'Third 4'],
+    ]);
+    // The three rows asked at once: one request between them.
+    expect(feed.requests).toHaveLength(1);
+    const params = new URL(feed.requests[0].url).searchParams;
+    expect([...params.entries()]).toEqual(
+      expect.arrayContaining([
+        ['type', 'skaters'],
+        ['sort', 'points'],
+        ['first', '0'],
+        ['limit', '100'],
+        ['order_direction', ''],
+      ]),
+    );
+    await fetchStatLeaders('goals', 'skaters', 81, { client });
+    expect(feed.requests).toHaveLength(2);
+  });
+
   it('sends the feed and roster requests before either has answered', async () => {
     const events: string[] = [];
     const feed = feedAnswers({

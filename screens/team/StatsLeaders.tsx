@@ -13,7 +13,7 @@ import { PlayerCard, type PlayerCardProps } from './PlayerCard';
 import { StatsLeadersLoading } from './StatsLeadersLoading';
 
 export interface StatsLeadersProps {
-  // The feed's sort key and the figure each card shows.
+  // The statistic the row ranks by and the figure each card shows.
   stat: string;
   type: LeaderType;
   refreshing: boolean;

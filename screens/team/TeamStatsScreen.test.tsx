@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { createCmsClient } from '../../data/cms/client';
@@ -25,11 +25,17 @@ function answerAll() {
   const feed = feedAnswers({
     standings: { SiteKit: { Statviewtype: [clubRow] } },
     schedule: { SiteKit: { Schedule: [finalRow(303, '2', '4')] } },
+    // One list of skaters for the three skater rows, each ranking its own statistic.
     leaders: (params) => ({
       SiteKit: {
-        Statviewtype: [
-          leaderRow('6100', params.get('sort') ?? '', 9, { namelink: `Top ${params.get('sort')}` }),
-        ],
+        Statviewtype:
+          params.get('type') === 'goalies'
+            ? [leaderRow('6100', 'wins', 9, { namelink: 'Top wins' })]
+            : [
+                { player_id: '1', namelink: 'Top points', points: 30, goals: 5, assists: 25 },
+                { player_id: '2', namelink: 'Top goals', points: 20, goals: 15, assists: 5 },
+                { player_id: '3', namelink: 'Top assists', points: 29, goals: 1, assists: 28 },
+              ],
       },
     }),
   });
@@ -49,15 +55,19 @@ describe('TeamStatsScreen', () => {
     renderWithProviders(<TeamStatsScreen />, { season: { SEASON_ID: 81 } });
     expect(await screen.findByText('22-16-3-3')).toBeOnTheScreen();
     expect(await screen.findByText('Last Game')).toBeOnTheScreen();
-    for (const [heading, stat] of [
-      ['Points', 'points'],
-      ['Goals', 'goals'],
-      ['Assists', 'assists'],
-      ['Wins', 'wins'],
-    ]) {
+    await screen.findByText('Top wins');
+    for (const heading of ['Points', 'Goals', 'Assists', 'Wins']) {
       expect(screen.getAllByText(heading).length).toBeGreaterThan(0);
-      expect(await screen.findByText(`Top ${stat}`)).toBeOnTheScreen();
     }
+    const firstCards = screen
+      .getAllByTestId('stats-leaders')
+      .map((row) => within(row).getAllByTestId('player-card')[0].props.accessibilityLabel);
+    expect(firstCards).toEqual([
+      'Top points, 30',
+      'Top goals, 15',
+      'Top assists, 28',
+      'Top wins, 9',
+    ]);
   });
 
   it('a pull spins for 2000 ms, asks for the standings twice and the past games and their feed schedule once more', async () => {
@@ -71,7 +81,7 @@ describe('TeamStatsScreen', () => {
       games: cms.count('lastThreeGames'),
       leaders: feed.count('leaders'),
     };
-    expect(before).toEqual({ standings: 1, schedule: 1, games: 1, leaders: 4 });
+    expect(before).toEqual({ standings: 1, schedule: 1, games: 1, leaders: 2 });
 
     const control = screen.UNSAFE_getByType(RefreshControl);
     fireEvent(control, 'refresh');
@@ -84,8 +94,8 @@ describe('TeamStatsScreen', () => {
     expect(feed.count('standings')).toBe(3);
     expect(cms.count('lastThreeGames')).toBe(2);
     expect(feed.count('schedule')).toBe(2);
-    // Each leader row asks when the flag rises and when it falls.
-    expect(feed.count('leaders')).toBe(12);
+    // The skaters' list and the goalies' are asked when the flag rises and when it falls.
+    expect(feed.count('leaders')).toBe(6);
     expect(screen.getByText('22-16-3-3')).toBeOnTheScreen();
   });
 
@@ -104,6 +114,6 @@ describe('TeamStatsScreen', () => {
       leaders: feed.count('leaders'),
       games: cms.count('lastThreeGames'),
       roster: cms.count('Roster'),
-    }).toEqual({ standings: 1, schedule: 1, leaders: 4, games: 1, roster: 1 });
+    }).toEqual({ standings: 1, schedule: 1, leaders: 2, games: 1, roster: 1 });
   });
 });

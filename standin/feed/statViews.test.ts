@@ -89,6 +89,16 @@ describe('leaders', () => {
     expect(goals).toBe(10);
   });
 
+  it("answers the app's whole-roster ask with every club skater who has played", async () => {
+    const all: Json[] = (
+      await siteKit(leadersQuery('skaters', 'points').replace('limit=5', 'limit=100'))
+    ).Statviewtype;
+    const top: Json[] = (await siteKit(leadersQuery('skaters', 'points'))).Statviewtype;
+    expect(all.length).toBeGreaterThan(top.length);
+    expect(all.slice(0, top.length)).toEqual(top);
+    expect(all.every((row) => row.team_id === String(CLUB) && row.position !== 'G')).toBe(true);
+  });
+
   it('pages with first and limit', async () => {
     const all: Json[] = (
       await siteKit(leadersQuery('skaters', 'points').replace('limit=5', 'limit=50'))
