@@ -105,6 +105,34 @@ describe('NotificationSettings', () => {
     expect(api.subscribed(TOKEN)).toEqual(['breaking-news']);
   });
 
+  it('sends its requests two at a time, every topic in the end', async () => {
+    const topics = Array.from({ length: 6 }, (_, index) => ({
+      id: `t${index}`,
+      title: `T${index}`,
+    }));
+    let out = 0;
+    let most = 0;
+    const api = use({
+      topics,
+      answer: async ({ url }) => {
+        if (!url.pathname.endsWith('/subscriptions')) return undefined;
+        out += 1;
+        most = Math.max(most, out);
+        await delay(100);
+        out -= 1;
+        return undefined;
+      },
+    });
+    await show();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    for (const topic of topics) fireEvent(toggle(topic.title), 'valueChange', true);
+    most = 0;
+    await pressUpdate(2000);
+    expect(screen.getByText('Settings updated successfully')).toBeOnTheScreen();
+    expect(api.subscribed(TOKEN).sort()).toEqual(topics.map((topic) => topic.id));
+    expect(most).toBe(2);
+  });
+
   it.each([
     ['a subscription that fails early', 'POST', 'An error occurred while updating settings'],
     ['a deletion the API refuses', 'DELETE', 'Failed to unsubscribe from Goal Alerts'],

@@ -8,6 +8,7 @@ import { themeColors } from '../shell/theme';
 import { loadNotificationSettings, readDeviceToken } from './loadNotificationSettings';
 import { NotificationToggle } from './NotificationToggle';
 import { keepFanChoice } from './operations';
+import { settleInTurn } from './settleInTurn';
 import type { Topic } from './pushAnswers';
 import { deleteSubscription, sendSubscription, subscriptionRecord } from './subscriptions';
 import { UPDATE_FAILED, updateMessage, type UpdateOutcome } from './updateMessage';
@@ -62,8 +63,9 @@ export function NotificationSettings() {
   const toggle = (topic: Topic) =>
     setChoices((current) => new Map(current).set(topic.id, !topic.selected));
 
-  // Nothing is sent without a token; busy lasts until every request has finished. With nothing
-  // of the fan's to send, the subscriptions that could not be read are asked for again.
+  // Nothing is sent without a token; the requests go out a few at a time and busy lasts until
+  // every one has finished. With nothing of the fan's to send, the subscriptions that could not
+  // be read are asked for again.
   const update = async () => {
     if (busy) return;
     if (toSend.length === 0) {
@@ -77,8 +79,8 @@ export function NotificationSettings() {
     const outcomes: UpdateOutcome[] = [];
     if (token !== '') {
       await keepFanChoice();
-      await Promise.all(
-        toSend.map((topic) => apply(token, topic).then((outcome) => outcomes.push(outcome))),
+      await settleInTurn(toSend, (topic) =>
+        apply(token, topic).then((outcome) => outcomes.push(outcome)),
       );
     }
     if (!alive.current) return;

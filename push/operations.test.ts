@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { fakeMessaging } from '../testing/messaging';
 import { pushApi } from '../testing/pushApi';
@@ -49,6 +49,30 @@ describe('first-launch subscription', () => {
 
     await requestUserPermission();
     expect(api.calls).toHaveLength(6);
+  });
+
+  it('sends the topics two at a time', async () => {
+    const topics = Array.from({ length: 6 }, (_, index) => ({
+      id: `t${index}`,
+      title: `T${index}`,
+    }));
+    let out = 0;
+    let most = 0;
+    const api = use({
+      topics,
+      answer: async ({ url }) => {
+        if (!url.pathname.endsWith('/subscriptions')) return undefined;
+        out += 1;
+        most = Math.max(most, out);
+        await delay(20);
+        out -= 1;
+        return undefined;
+      },
+    });
+    await requestUserPermission();
+    expect(api.subscribed(TOKEN).sort()).toEqual(topics.map((topic) => topic.id));
+    expect(most).toBe(2);
+    expect(await AsyncStorage.getItem(HAS_BEEN_SUBSCRIBED)).toBe('true');
   });
 
   it('without a network logs the failure and tries again on the next start', async () => {

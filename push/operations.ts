@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { list } from '../data/read';
 import { messaging } from './messaging';
 import type { MessageListener } from './messagingTypes';
+import { settleInTurn } from './settleInTurn';
 import { fetchTopics, sendSubscription, subscriptionRecord } from './subscriptions';
 
 // Set once the first-launch subscription has nothing left to do: every topic was subscribed, or
@@ -12,7 +13,7 @@ export const HAS_BEEN_SUBSCRIBED = 'hasBeenSubscribed';
 export const TOPICS_TO_RETRY = 'topicsToRetry';
 
 /**
- * Subscribes `token` to every topic, or only to those named in `only`, all sends at once.
+ * Subscribes `token` to every topic, or only to those named in `only`, a few sends at a time.
  * Resolves with the ids of the topics whose send failed; rejects when the topic list fails.
  */
 export async function subscribeUserToAllTopics(
@@ -21,8 +22,8 @@ export async function subscribeUserToAllTopics(
 ): Promise<string[]> {
   try {
     const topics = (await fetchTopics()).filter((topic) => !only || only.includes(topic.id));
-    const sends = await Promise.allSettled(
-      topics.map((topic) => sendSubscription(token, subscriptionRecord(topic, token))),
+    const sends = await settleInTurn(topics, (topic) =>
+      sendSubscription(token, subscriptionRecord(topic, token)),
     );
     const failed = topics.filter((_, index) => sends[index].status === 'rejected');
     const failure = sends.find((send) => send.status === 'rejected');
