@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { delay, http, HttpResponse } from 'msw';
 
+import { fetchWithin } from '../data/http/fetchWithin';
 import { fakeMessaging } from '../testing/messaging';
 import { pushApi } from '../testing/pushApi';
 import { server } from '../testing/server';
@@ -73,6 +74,28 @@ describe('first-launch subscription', () => {
     expect(api.subscribed(TOKEN).sort()).toEqual(topics.map((topic) => topic.id));
     expect(most).toBe(2);
     expect(await AsyncStorage.getItem(HAS_BEEN_SUBSCRIBED)).toBe('true');
+  });
+
+  it("waits for the first screen's requests to be answered before its own", async () => {
+    const events: string[] = [];
+    use({
+      answer: ({ url }) => {
+        events.push(url.pathname);
+        return undefined;
+      },
+    });
+    server.use(
+      http.get('https://screen.test/slow', async () => {
+        await delay(50);
+        events.push('screen answered');
+        return HttpResponse.json({});
+      }),
+    );
+    const screenRequest = fetchWithin(1000)('https://screen.test/slow');
+    await requestUserPermission();
+    await screenRequest;
+    expect(events[0]).toBe('screen answered');
+    expect(events).toContain('/api/topics');
   });
 
   it('without a network logs the failure and tries again on the next start', async () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { whenRequestsAnswered } from '../data/http/requestsOut';
 import { list } from '../data/read';
 import { messaging } from './messaging';
 import type { MessageListener } from './messagingTypes';
@@ -49,6 +50,11 @@ function retryList(stored: string | null): string[] | undefined {
 
 const chosen = async () => (await AsyncStorage.getItem(HAS_BEEN_SUBSCRIBED)) !== null;
 
+// The subscription starts with the first screen, which nobody waits for it: its requests wait
+// until the screen's have been answered (at most this long), so that together they stay within
+// the five connections a phone opens to one host.
+export const FIRST_SCREEN_WAIT_MS = 10000;
+
 // A phone first started offline is subscribed on a later start; a partial failure sends again
 // only what failed, and only while the fan has made no choice of their own.
 async function subscribeOnFirstLaunch(): Promise<void> {
@@ -56,6 +62,7 @@ async function subscribeOnFirstLaunch(): Promise<void> {
     if (await chosen()) return;
     const only = retryList(await AsyncStorage.getItem(TOPICS_TO_RETRY));
     const token = await messaging.getToken();
+    await whenRequestsAnswered(FIRST_SCREEN_WAIT_MS);
     const failed = await subscribeUserToAllTopics(token, only);
     // A choice saved while the sends were out stands, and so does what it stored.
     if (await chosen()) return;

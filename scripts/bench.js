@@ -23,7 +23,8 @@ const { APP_URL, openApp } = require('../e2e/support/app.ts');
 const { benchNews } = require('./benchNews');
 const { benchSizes } = require('./benchSizes');
 const { benchTaps } = require('./benchTaps');
-const { benchTeam } = require('./benchTeam');
+const { benchTeam, mostAtOnce } = require('./benchTeam');
+const { watchRequestsAtOnce } = require('../e2e/support/requestsAtOnce.ts');
 const { measureOfflineOnce } = require('./benchOffline');
 
 const LATENCY_MS = 400;
@@ -100,10 +101,14 @@ function median(values) {
 }
 
 async function measureOnce() {
+  let atOnce;
   const app = await openApp({
     latencyMs: LATENCY_MS,
     waitForHome: false,
-    beforeLoad: (page) => page.addInitScript({ content: MARKER }),
+    beforeLoad: (page) => {
+      atOnce = watchRequestsAtOnce(page);
+      return page.addInitScript({ content: MARKER });
+    },
   });
   try {
     await app.page.waitForFunction(() => window.__homeBench?.ready !== undefined, undefined, {
@@ -111,7 +116,11 @@ async function measureOnce() {
       polling: 100,
     });
     const marks = await app.page.evaluate(() => window.__homeBench);
-    return marks.ready - marks.splashEnd;
+    // Home's first show goes on after its game: the rails' and the push API's requests count too.
+    await app.page.waitForLoadState('networkidle');
+    await atOnce.settled();
+    atOnce.stop();
+    return { ms: marks.ready - marks.splashEnd, most: atOnce.most() };
   } finally {
     await app.close();
   }
@@ -131,29 +140,36 @@ async function measureScheduleOnce() {
     // would hold up the requests under test.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
+    const atOnce = watchRequestsAtOnce(page);
     await page.getByRole('tab', { name: 'Full Schedule' }).click();
     await page.waitForFunction(() => window.__scheduleBench?.ready !== undefined, undefined, {
       timeout: RUN_TIMEOUT_MS,
       polling: 50,
     });
+    atOnce.stop();
     const marks = await page.evaluate(() => window.__scheduleBench);
-    return marks.ready - marks.tap;
+    return { ms: marks.ready - marks.tap, most: atOnce.most() };
   } finally {
     await app.close();
   }
 }
 
-async function measure(label, runs, once) {
+// `once` gives the time in ms, or the time and the most requests out to one host at once.
+async function measure(label, runs, once, when) {
   section(`${label}, ${runs} runs`);
   const times = [];
+  const mosts = [];
   for (let run = 1; run <= runs; run += 1) {
-    const ms = await once();
+    const result = await once();
+    const ms = typeof result === 'number' ? result : result.ms;
+    if (typeof result !== 'number') mosts.push(result.most);
     times.push(ms);
     console.log(`run ${run}: ${ms.toFixed(1)} ms`);
   }
   const middle = median(times);
   console.log(`\nmedian: ${middle.toFixed(1)} ms`);
   console.log(`ratio to the ${LATENCY_MS} ms latency: ${(middle / LATENCY_MS).toFixed(3)}`);
+  if (mosts.length > 0) console.log(mostAtOnce(mosts, when));
 }
 
 async function main() {
@@ -170,7 +186,12 @@ async function main() {
   const app = await startStaticServer();
   console.log(`Stand-in on ${standin.url}, app on ${app.url}`);
 
-  await measure('Splash end to dashboard game with teams and status', runs, measureOnce);
+  await measure(
+    'Splash end to dashboard game with teams and status',
+    runs,
+    measureOnce,
+    'from the page load to Home settled',
+  );
   console.log('(goal: at most 0.25; a home tab that waits for its data shows about 1 or more)');
   await measure(
     'Splash end to dashboard game, every request refused, a snapshot stored',
@@ -184,7 +205,12 @@ async function main() {
       }),
   );
   console.log('(goal: the same as online, at most 0.25)');
-  await measure('"Full Schedule" tap to rows with scores', runs, measureScheduleOnce);
+  await measure(
+    '"Full Schedule" tap to rows with scores',
+    runs,
+    measureScheduleOnce,
+    'after the tap',
+  );
   console.log(
     '(goal: at most 1.25: one round trip; a list that asks the feed after the CMS shows 2)',
   );

@@ -2,6 +2,7 @@
 // the "Record" box, and from a tap on a leader card to the player page's banner, name and
 // figures. Each runs in the page as a string (no build step rewrites it) and marks the tap and
 // the first moment everything asked for is on screen. Figures only; nothing is asserted.
+const { watchRequestsAtOnce } = require('../e2e/support/requestsAtOnce.ts');
 
 // Armed before the tap: the next click starts the clock, `ready` is the first moment after it
 // at which `check` (source of a function of the document) holds.
@@ -41,28 +42,13 @@ const PLAYER_READY = `(doc) => {
     !!page.querySelector('[role="heading"]') && figures.length === 3;
 }`;
 
-// The app's own requests (pictures and fonts go through other clients on the phone).
-const COUNTED = new Set(['fetch', 'xhr', 'eventsource']);
-
 /**
  * Times a tap (ms from the tap to `check` holding) and counts the most requests the app had out
  * to one host at once meanwhile: a phone's HTTP client holds a sixth back a round trip.
  */
 async function timeTap(page, check, tap, timeout) {
-  // Requests sent since the tap and still out, with their hosts.
-  const out = new Map();
-  let most = 0;
-  const start = (request) => {
-    if (!COUNTED.has(request.resourceType())) return;
-    const host = new URL(request.url()).host;
-    out.set(request, host);
-    most = Math.max(most, [...out.values()].filter((other) => other === host).length);
-  };
-  const end = (request) => out.delete(request);
   await page.evaluate(ARM(check));
-  page.on('request', start);
-  page.on('requestfinished', end);
-  page.on('requestfailed', end);
+  const atOnce = watchRequestsAtOnce(page);
   try {
     await tap();
     await page.waitForFunction(() => window.__teamBench?.ready !== undefined, undefined, {
@@ -70,17 +56,15 @@ async function timeTap(page, check, tap, timeout) {
       polling: 50,
     });
   } finally {
-    page.off('request', start);
-    page.off('requestfinished', end);
-    page.off('requestfailed', end);
+    atOnce.stop();
   }
   const marks = await page.evaluate(() => window.__teamBench);
-  return { ms: marks.ready - marks.tap, most };
+  return { ms: marks.ready - marks.tap, most: atOnce.most() };
 }
 
 /** The per-host figure of a set of runs, for the line under the medians. */
-function mostAtOnce(runs) {
-  return `most requests to one host at once after the tap: ${Math.max(...runs)} (goal: at most 5)`;
+function mostAtOnce(runs, when = 'after the tap') {
+  return `most requests to one host at once ${when}: ${Math.max(...runs)} (goal: at most 5)`;
 }
 
 /** One run of both measures on a freshly opened app; times in milliseconds. */

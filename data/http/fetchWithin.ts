@@ -1,4 +1,5 @@
 import { reportTransport } from './connectivity';
+import { requestEnded, requestStarted } from './requestsOut';
 
 // A request that has not answered in time ends as this error, so a stalled network never leaves
 // a screen waiting for good.
@@ -38,6 +39,7 @@ export function fetchWithin(ms: number): typeof fetch {
         controller.abort();
       }, ms);
     });
+    requestStarted();
     const answer = (async () => {
       let response: Response;
       try {
@@ -61,6 +63,7 @@ export function fetchWithin(ms: number): typeof fetch {
     try {
       return await Promise.race([answer, gate]);
     } finally {
+      requestEnded();
       clearTimeout(timer);
       if (passOn) outer?.removeEventListener('abort', passOn);
     }

@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import type { ApolloClient, DocumentNode } from '@apollo/client';
 
 import { cmsClient } from '../../data/cms/client';
 import {
@@ -11,22 +11,26 @@ import {
 import { fetchSchedule } from '../../data/schedule/scheduleSlice';
 import { store, type AppStore } from '../../data/store';
 
+// The rails' queries leave once the dashboard's games have answered: with the season's own
+// query, the splash then has at most five out to the CMS at once, which is all a phone's HTTP
+// client sends to one host together.
+const RAIL_QUERIES = [GET_LATEST_NEWS, HOME_ADS_QUERY];
+
 /**
  * Starts the home tab's CMS queries and one club schedule fetch while the splash shows, so the
  * dashboard and the rails answer from the cache and the store when the tab first draws. The
  * components still make every request of their own; a failure here only means they wait.
  */
 export function prefetchHome(client: ApolloClient = cmsClient, appStore: AppStore = store): void {
-  const queries = [
-    DASHBOARD_GAMES_QUERY,
-    GLOBAL_TICKETS_QUERY,
-    GET_FEATURED_ARTICLE,
-    GET_LATEST_NEWS,
-    HOME_ADS_QUERY,
-  ];
-  for (const query of queries) {
-    // Asked of the server even when stored answers fill the cache.
-    client.query({ query, fetchPolicy: 'network-only' }).catch(() => undefined);
-  }
+  // Asked of the server even when stored answers fill the cache.
+  const ask = (query: DocumentNode) =>
+    client.query({ query, fetchPolicy: 'network-only' }).then(
+      () => undefined,
+      () => undefined,
+    );
+  const games = ask(DASHBOARD_GAMES_QUERY);
+  void ask(GLOBAL_TICKETS_QUERY);
+  void ask(GET_FEATURED_ARTICLE);
+  void games.then(() => RAIL_QUERIES.forEach(ask));
   appStore.dispatch(fetchSchedule());
 }
