@@ -50,10 +50,10 @@ function retryList(stored: string | null): string[] | undefined {
 
 const chosen = async () => (await AsyncStorage.getItem(HAS_BEEN_SUBSCRIBED)) !== null;
 
-// The subscription starts with the first screen, which nobody waits for it: its requests wait
-// until the screen's have been answered (at most this long), so that together they stay within
-// the five connections a phone opens to one host.
-export const FIRST_SCREEN_WAIT_MS = 10000;
+// The subscription starts together with the first screen, which the fan is waiting for: its
+// requests wait until the screen's have been answered (at most this long), so that together
+// they stay within the five connections a phone opens to one host.
+const FIRST_SCREEN_WAIT_MS = 10000;
 
 // A phone first started offline is subscribed on a later start; a partial failure sends again
 // only what failed, and only while the fan has made no choice of their own.
