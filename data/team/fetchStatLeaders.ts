@@ -78,6 +78,19 @@ function leaderRecords(url: string): Promise<unknown[]> {
   return request;
 }
 
+/** The leader rows of a feed answer for `stat`: skaters ranked from their list, merged. */
+export function leadersOf(
+  rows: readonly unknown[],
+  stat: FeedValue,
+  type: FeedValue,
+  rosterEntries: unknown,
+): Leader[] {
+  const leaders = rows
+    .map((value) => readLeader(value, String(stat)))
+    .filter((leader): leader is Leader => leader !== undefined);
+  return mergeLeaders(type === 'skaters' ? rankLeaders(leaders) : leaders, rosterEntries);
+}
+
 /**
  * The club's top five in one statistic, with the roster's head shots and parent-club flags, in
  * the feed's order (skaters ranked from their shared list); null on any failure (logged), and
@@ -97,10 +110,7 @@ export async function fetchStatLeaders(
   try {
     const [rows, entries] = await Promise.all([feed, roster]);
     if (entries === null) return null;
-    const leaders = rows
-      .map((value) => readLeader(value, String(stat)))
-      .filter((leader): leader is Leader => leader !== undefined);
-    return mergeLeaders(type === 'skaters' ? rankLeaders(leaders) : leaders, entries);
+    return leadersOf(rows, stat, type, entries);
   } catch (error) {
     console.error('Error fetching leaders:', error instanceof Error ? error.message : error);
     return null;

@@ -2,10 +2,10 @@ import type { ApolloClient } from '@apollo/client';
 
 import { ROSTER_QUERY } from '../cms/queries';
 import { feedList, storedFeed } from '../feed/fetchFeed';
-import { statLeadersUrl, type FeedValue } from '../feed/feedUrls';
+import type { FeedValue } from '../feed/feedUrls';
 import { record } from '../read';
 import type { StoredDraw } from '../snapshot/storedAnswer';
-import { mergeLeaders, readLeader, type Leader } from './fetchStatLeaders';
+import { leadersOf, leadersUrl, type Leader } from './fetchStatLeaders';
 
 const PATH = ['SiteKit', 'Statviewtype'];
 
@@ -30,15 +30,12 @@ export function storedStatLeaders(
   seasonId: FeedValue,
   client: ApolloClient,
 ): StoredDraw<Leader[]> {
-  const url = statLeadersUrl(type, stat, seasonId);
+  const url = leadersUrl(stat, type, seasonId);
   // No request is sent without one of the inputs: nothing is stored for them either.
   if (url === null) return { key: '', held: undefined };
   return storedFeed(url, PATH, (rows) => {
     const entries = cachedRosterEntries(client);
     if (entries === undefined) throw new Error('No roster held');
-    const leaders = feedList<unknown>(rows, PATH)
-      .map((value) => readLeader(value, String(stat)))
-      .filter((leader): leader is Leader => leader !== undefined);
-    return mergeLeaders(leaders, entries);
+    return leadersOf(feedList<unknown>(rows, PATH), stat, type, entries);
   });
 }

@@ -1,10 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { createCmsClient } from '../../data/cms/client';
 import { ROSTER_QUERY } from '../../data/cms/queries';
 import { feedPartKey } from '../../data/feed/fetchFeed';
-import { scheduleUrl, standingsUrl, statLeadersUrl } from '../../data/feed/feedUrls';
+import { scheduleUrl, standingsUrl } from '../../data/feed/feedUrls';
 import { LEADER_ROWS } from '../../data/team/askTeamStatsEarly';
+import { leadersUrl } from '../../data/team/fetchStatLeaders';
 import { StoredAgeLine, StoredAgeScope } from '../../shell/offline/StoredAge';
 import { TEAM_ID } from '../../shell/config';
 import { cmsAnswers } from '../../testing/cms';
@@ -27,7 +28,15 @@ const clubRow = (points: number) => ({
   visiting_record: '10-9-1-2',
 });
 const standings = (points: number) => ({ Statviewtype: [clubRow(points)] });
-const leaders = (sort: string, who: string) => [leaderRow('6100', sort, 9, { namelink: who })];
+// The skater rows rank one list: each of its players leads one statistic.
+const leaders = (type: string | null, who: string) =>
+  type === 'goalies'
+    ? [leaderRow('6100', 'wins', 9, { namelink: `${who} wins` })]
+    : [
+        { player_id: '1', namelink: `${who} points`, points: 30, goals: 5, assists: 25 },
+        { player_id: '2', namelink: `${who} goals`, points: 20, goals: 15, assists: 5 },
+        { player_id: '3', namelink: `${who} assists`, points: 29, goals: 1, assists: 28 },
+      ];
 
 beforeAll(() =>
   startAfterStoring({
@@ -39,8 +48,8 @@ beforeAll(() =>
     },
     ...Object.fromEntries(
       LEADER_ROWS.map(([, stat, type]) => [
-        feedPartKey(statLeadersUrl(type, stat, 81) ?? '', ['SiteKit', 'Statviewtype']),
-        { savedAt: SAVED_AT, value: leaders(stat, `Stored ${stat}`) },
+        feedPartKey(leadersUrl(stat, type, 81) ?? '', ['SiteKit', 'Statviewtype']),
+        { savedAt: SAVED_AT, value: leaders(type, 'Stored') },
       ]),
     ),
   }),
@@ -66,6 +75,18 @@ async function show(feed: Record<'standings' | 'schedule' | 'leaders', FeedAnswe
 
 const answers = async () => act(() => jest.advanceTimersByTimeAsync(ANSWER_MS));
 
+// The leader of each row, "Points", "Goals", "Assists" and "Wins" in turn.
+const rowLeaders = () =>
+  screen
+    .getAllByTestId('stats-leaders')
+    .map((row) => within(row).getAllByTestId('player-card')[0].props.accessibilityLabel);
+const led = (who: string) => [
+  `${who} points, 30`,
+  `${who} goals, 15`,
+  `${who} assists, 28`,
+  `${who} wins, 9`,
+];
+
 // One run for the whole file: the fresh answers of a test are what the next one finds stored.
 describe('TeamStatsScreen after a run that stored its answers', () => {
   beforeEach(() => jest.useFakeTimers({ now: NOW }));
@@ -81,7 +102,7 @@ describe('TeamStatsScreen after a run that stored its answers', () => {
     expect(await screen.findByLabelText('Points: 40')).toBeOnTheScreen();
     await answers();
     expect(screen.getByLabelText('Points: 40')).toBeOnTheScreen();
-    expect(screen.getByText('Stored assists')).toBeOnTheScreen();
+    expect(rowLeaders()).toEqual(led('Stored'));
     expect(
       screen.getByText('Last seen Dec 24, 8:05 AM', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
@@ -100,7 +121,7 @@ describe('TeamStatsScreen after a run that stored its answers', () => {
         feedBody(
           {
             SiteKit: {
-              Statviewtype: leaders(params.get('sort') ?? '', `Fresh ${params.get('sort')}`),
+              Statviewtype: leaders(params.get('type'), 'Fresh'),
             },
           },
           { delayMs: ANSWER_MS },
@@ -108,8 +129,8 @@ describe('TeamStatsScreen after a run that stored its answers', () => {
     });
     expect(await screen.findByLabelText('Points: 40')).toBeOnTheScreen();
     expect(screen.getByLabelText('Record: 22-16-3-3')).toBeOnTheScreen();
-    expect(await screen.findByText('Stored points')).toBeOnTheScreen();
-    expect(screen.getByText('Stored wins')).toBeOnTheScreen();
+    expect(await screen.findByText('Stored wins')).toBeOnTheScreen();
+    expect(rowLeaders()).toEqual(led('Stored'));
     expect(await screen.findByText('Last Game')).toBeOnTheScreen();
     expect(
       screen.getByText('Last seen Dec 24, 8:05 AM', { includeHiddenElements: true }),
@@ -119,7 +140,7 @@ describe('TeamStatsScreen after a run that stored its answers', () => {
 
     await answers();
     expect(await screen.findByLabelText('Points: 51')).toBeOnTheScreen();
-    expect(screen.getByText('Fresh points')).toBeOnTheScreen();
+    expect(rowLeaders()).toEqual(led('Fresh'));
     expect(screen.queryByText('Stored wins')).toBeNull();
     expect(screen.queryByText(/^Last seen/, { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('stored-age')).toBeNull();
@@ -135,7 +156,7 @@ describe('TeamStatsScreen after a run that stored its answers', () => {
       ),
       leaders: (params) =>
         feedBody(
-          { SiteKit: { Statviewtype: leaders(params.get('sort') ?? '', 'Later') } },
+          { SiteKit: { Statviewtype: leaders(params.get('type'), 'Later') } },
           { delayMs: ANSWER_MS },
         ),
     });
