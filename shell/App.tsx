@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { InteractionManager, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -24,6 +24,12 @@ import { linking } from './navigation/linking';
 import { SeasonProvider } from './season/SeasonProvider';
 import type { SplashTask } from './season/splashTasks';
 import { StatusBarStrip } from './StatusBarStrip';
+
+// The browser runs work queued "after interactions" (a list drawing its next rows, among others)
+// in an idle callback, which Chromium may hold back for seconds while it draws frame after frame;
+// with a deadline it runs on a timer instead, a slice of at most this many ms at a time.
+const WEB_INTERACTION_SLICE_MS = 50;
+if (Platform.OS === 'web') InteractionManager.setDeadline(WEB_INTERACTION_SLICE_MS);
 
 // Runs beside the splash. A player that fails to set up only means there is no live audio (a
 // "Listen Live" press tries again and logs).
