@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { fakeMessaging } from '../testing/messaging';
-import { pushApi } from '../testing/pushApi';
+import { pushApi, slowSubscriptions } from '../testing/pushApi';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { server } from '../testing/server';
 import { NotificationSettings } from './NotificationSettings';
@@ -106,31 +106,16 @@ describe('NotificationSettings', () => {
   });
 
   it('sends its requests two at a time, every topic in the end', async () => {
-    const topics = Array.from({ length: 6 }, (_, index) => ({
-      id: `t${index}`,
-      title: `T${index}`,
-    }));
-    let out = 0;
-    let most = 0;
-    const api = use({
-      topics,
-      answer: async ({ url }) => {
-        if (!url.pathname.endsWith('/subscriptions')) return undefined;
-        out += 1;
-        most = Math.max(most, out);
-        await delay(100);
-        out -= 1;
-        return undefined;
-      },
-    });
+    const { topics, answer, count } = slowSubscriptions(100);
+    const api = use({ topics, answer });
     await show();
     await act(() => jest.advanceTimersByTimeAsync(100));
     for (const topic of topics) fireEvent(toggle(topic.title), 'valueChange', true);
-    most = 0;
+    count.most = 0;
     await pressUpdate(2000);
     expect(screen.getByText('Settings updated successfully')).toBeOnTheScreen();
     expect(api.subscribed(TOKEN).sort()).toEqual(topics.map((topic) => topic.id));
-    expect(most).toBe(2);
+    expect(count.most).toBe(2);
   });
 
   it.each([

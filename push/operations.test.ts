@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { fetchWithin } from '../data/http/fetchWithin';
 import { fakeMessaging } from '../testing/messaging';
-import { pushApi } from '../testing/pushApi';
+import { pushApi, slowSubscriptions } from '../testing/pushApi';
 import { server } from '../testing/server';
 import {
   HAS_BEEN_SUBSCRIBED,
@@ -53,26 +53,11 @@ describe('first-launch subscription', () => {
   });
 
   it('sends the topics two at a time', async () => {
-    const topics = Array.from({ length: 6 }, (_, index) => ({
-      id: `t${index}`,
-      title: `T${index}`,
-    }));
-    let out = 0;
-    let most = 0;
-    const api = use({
-      topics,
-      answer: async ({ url }) => {
-        if (!url.pathname.endsWith('/subscriptions')) return undefined;
-        out += 1;
-        most = Math.max(most, out);
-        await delay(20);
-        out -= 1;
-        return undefined;
-      },
-    });
+    const { topics, answer, count } = slowSubscriptions(20);
+    const api = use({ topics, answer });
     await requestUserPermission();
     expect(api.subscribed(TOKEN).sort()).toEqual(topics.map((topic) => topic.id));
-    expect(most).toBe(2);
+    expect(count.most).toBe(2);
     expect(await AsyncStorage.getItem(HAS_BEEN_SUBSCRIBED)).toBe('true');
   });
 

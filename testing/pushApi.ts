@@ -1,4 +1,4 @@
-import { http, type HttpResponseResolver } from 'msw';
+import { delay, http, type HttpResponseResolver } from 'msw';
 
 import { NOTIFICATION_SUBSCRIPTIONS_URL, NOTIFICATION_TOPICS_URL } from '../shell/config';
 import { PushStore } from '../standin/site/push';
@@ -15,6 +15,27 @@ export const pushTopics: Topic[] = [
 ];
 
 type Call = { method: string; url: URL };
+
+/**
+ * Six topics, and an `answer` that holds every subscription request `ms` before the store
+ * answers it, counting in `count.most` the most that were out at once.
+ */
+export function slowSubscriptions(ms: number) {
+  const topics: Topic[] = Array.from({ length: 6 }, (_, index) => ({
+    id: `t${index}`,
+    title: `T${index}`,
+  }));
+  const count = { out: 0, most: 0 };
+  const answer = async ({ url }: Call) => {
+    if (!url.pathname.endsWith('/subscriptions')) return undefined;
+    count.out += 1;
+    count.most = Math.max(count.most, count.out);
+    await delay(ms);
+    count.out -= 1;
+    return undefined;
+  };
+  return { topics, answer, count };
+}
 
 export type PushApiOptions = {
   topics?: Topic[];
