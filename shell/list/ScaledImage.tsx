@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useNaturalSize } from '../images/useNaturalSize';
 import { scaledSize } from './scaledSize';
 
 export interface ScaledImageProps {
@@ -9,38 +10,16 @@ export interface ScaledImageProps {
   height?: number;
 }
 
-interface Shown {
-  width?: number;
-  height: number;
-}
+// The box drawn until the picture's own size is known.
+const FIRST_BOX: { width?: number; height: number } = { height: 100 };
 
 /** A remote picture sized from its natural size, measured once when it first shows. */
 export function ScaledImage({ uri, width, height }: ScaledImageProps) {
-  const [shown, setShown] = useState<Shown>({ height: 100 });
   // Measured once: a later address is drawn in the box the first one gave.
   const [measuredUri] = useState(uri);
   const [wanted] = useState({ width, height });
-
-  useEffect(() => {
-    let live = true;
-    Image.getSize(
-      measuredUri,
-      (naturalWidth, naturalHeight) => {
-        if (!live) return;
-        const size = scaledSize(
-          { width: naturalWidth, height: naturalHeight },
-          wanted.width,
-          wanted.height,
-        );
-        setShown(size);
-      },
-      // An unreadable size keeps the grey first box.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [measuredUri, wanted]);
+  const natural = useNaturalSize(measuredUri);
+  const shown = natural ? scaledSize(natural, wanted.width, wanted.height) : FIRST_BOX;
 
   // Only an answer can bring the height to 0 (a picture of no height): then nothing is drawn.
   if (shown.height === 0) return null;

@@ -1,6 +1,7 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { useNaturalSize } from '../../../shell/images/useNaturalSize';
 import { themeColors } from '../../../shell/theme';
 import type { BioBlock, BoxLook, ImageWidth, Span, TextLook } from './bioLayout';
 
@@ -118,7 +119,10 @@ function drawnWidth(width: ImageWidth, contentWidth: number): number {
 // Until the size of a picture without both sizes is known, it holds a box of this shape.
 const LOADING_ASPECT_RATIO = 16 / 9;
 
-/** A picture scaled to the content width (or its own, if narrower), keeping its aspect ratio. */
+/**
+ * A picture scaled to the content width (or its own, if narrower), keeping its aspect ratio; one
+ * that does not load keeps its box.
+ */
 function BioImage({
   uri,
   alt,
@@ -126,22 +130,9 @@ function BioImage({
   aspectRatio,
   contentWidth,
 }: Extract<BioBlock, { kind: 'image' }> & { contentWidth: number }) {
-  const [loadedRatio, setLoadedRatio] = useState<number | null>(null);
-  useEffect(() => {
-    if (aspectRatio !== null) return;
-    let live = true;
-    Image.getSize(
-      uri,
-      (loadedWidth, height) => {
-        if (live && loadedWidth > 0 && height > 0) setLoadedRatio(loadedWidth / height);
-      },
-      // A picture that does not load keeps its box.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [uri, aspectRatio]);
+  const natural = useNaturalSize(aspectRatio === null ? uri : null);
+  const loadedRatio =
+    natural && natural.width > 0 && natural.height > 0 ? natural.width / natural.height : null;
   const ratio = aspectRatio ?? loadedRatio ?? LOADING_ASPECT_RATIO;
   return (
     <Image
